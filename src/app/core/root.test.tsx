@@ -1,0 +1,112 @@
+import { QueryClient, useQueryClient } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { lazy } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openMemoryPrefs } from '../../test/memoryPrefs';
+import { Navigator } from '../routes/Navigator';
+import { createRouteGenerator } from '../routes/RouterGenerator';
+import { installRouteBuilder, navigatorKey, resetStack } from '../routes/navigator';
+import { CustomError } from './CustomError';
+import { ErrorBoundary } from './ErrorBoundary';
+import { NetWorkErrorWidget } from './NetWorkErrorWidget';
+import { SharedPrefs } from './prefs/SharedPrefs';
+import { provider, useProvider } from './providers';
+import { RestartWidget, useRestartContext } from './RestartWidget';
+import { clampTextScale, scaleFor } from './screenUtil';
+
+describe('scaling', () => {
+  it.each([
+    [1.3, 0.9],
+    [0.5, 0.8],
+    [0.85, 0.85],
+  ])('text scale %f is applied as %f', (device, applied) => {
+    expect(clampTextScale(device)).toBe(applied);
+  });
+
+  it('counts a screen height below 700 as 700', () => {
+    const s = scaleFor({ width: 360, height: 640, textScale: 0.9 });
+    expect(s.h(100)).toBeCloseTo((100 * 700) / 926);
+    expect(s.w(100)).toBeCloseTo((100 * 360) / 428);
+    expect(s.sp(10)).toBeCloseTo(((10 * 360) / 428) * 0.9);
+    expect(s.sw(0.4)).toBeCloseTo(144);
+  });
+});
+
+describe('error views', () => {
+  it('replaces only the view that throws', () => {
+    function Broken(): never {
+      throw new Error('bad reply');
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <div>
+        <p>still here</p>
+        <ErrorBoundary>
+          <Broken />
+        </ErrorBoundary>
+      </div>,
+    );
+    expect(screen.getByText('Server Error')).toBeInTheDocument();
+    expect(screen.getByText('Sorry for the inconvenience caused.')).toBeInTheDocument();
+    expect(screen.getByText('still here')).toBeInTheDocument();
+  });
+
+  it('shows the failure text under an empty first line and retries', async () => {
+    const retry = vi.fn();
+    render(<NetWorkErrorWidget text="Server Error : 500" retry={retry} />);
+    expect(screen.getByText((_, el) => el?.tagName === 'P' && el.textContent === '\nServer Error : 500')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Please try again' }));
+    expect(retry).toHaveBeenCalledOnce();
+  });
+
+  it('CustomError has its two lines', () => {
+    render(<CustomError />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Server ErrorSorry for the inconvenience caused.');
+  });
+});
+
+describe('restart', () => {
+  beforeEach(async () => {
+    await openMemoryPrefs();
+  });
+
+  it('reads kept providers again, keeps the preferences and the navigator history', async () => {
+    let reads = 0;
+    const counter = provider('restart-counter', async () => ++reads, 'kept');
+    const clients: QueryClient[] = [];
+    function Counter() {
+      clients.push(useQueryClient());
+      const { data } = useProvider(counter);
+      const restart = useRestartContext();
+      return (
+        <button type="button" onClick={() => RestartWidget.restartApp(restart)}>
+          {`read ${data ?? '…'}`}
+        </button>
+      );
+    }
+    const generator = createRouteGenerator([
+      { n: 1, name: '/a', argument: false, screen: lazy(async () => ({ default: Counter })) },
+    ]);
+    installRouteBuilder((name, argument) => generator.generateRoute({ name, arguments: argument }));
+    resetStack(generator.generateRoute({ name: '/a' }));
+    act(() => void navigatorKey.pushNamed('/a'));
+    await SharedPrefs.setString('zeltHashKey', 'h1');
+
+    render(
+      <RestartWidget>
+        <Navigator />
+      </RestartWidget>,
+    );
+    expect(await screen.findAllByText('read 1')).toHaveLength(2);
+    await userEvent.click(screen.getAllByRole('button', { hidden: true })[1]);
+    expect(await screen.findAllByText('read 2')).toHaveLength(2);
+    expect(navigatorKey.stack).toHaveLength(2);
+    expect(SharedPrefs.getString('zeltHashKey')).toBe('h1');
+    expect(new Set(clients).size).toBe(2);
+  });
+
+  it('does nothing without a root above', () => {
+    expect(() => RestartWidget.restartApp(null)).not.toThrow();
+  });
+});

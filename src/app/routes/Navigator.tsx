@@ -1,0 +1,79 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { addBackHandler, navigatorKey, type StackEntry } from './navigator';
+import { CustomError } from '../core/CustomError';
+import { ErrorBoundary } from '../core/ErrorBoundary';
+import './navigator.css';
+
+const PageIdContext = createContext<number>(0);
+
+/** The id of the page a view stands on. */
+export function usePageId(): number {
+  return useContext(PageIdContext);
+}
+
+/**
+ * Intercepts the back gesture (browser or phone back button) while this page is on top.
+ * The handler returns true when it dealt with the gesture itself.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const pageId = usePageId();
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => addBackHandler(pageId, () => latest.current()), [pageId]);
+}
+
+/** Whether the page this view stands on is the top page. */
+export function useIsTopPage(): boolean {
+  const pageId = usePageId();
+  const stack = useSyncExternalStore(navigatorKey.subscribe, () => navigatorKey.stack);
+  return stack[stack.length - 1]?.id === pageId;
+}
+
+// The browser's back button pops: one extra history entry stands above the app's own, and each
+// time the browser leaves it, it is put back and the gesture goes to the navigator.
+function useBrowserBack() {
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    if (!(window.history.state && window.history.state.appGuard)) {
+      window.history.replaceState({ appBase: true }, '');
+      window.history.pushState({ appGuard: true }, '');
+    }
+    const onPop = () => {
+      window.history.pushState({ appGuard: true }, '');
+      navigatorKey.maybePop();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+}
+
+function Page({ entry, top, animate }: { entry: StackEntry; top: boolean; animate: boolean }) {
+  return (
+    <div
+      className={`app-page${animate ? ' app-page-enter' : ''}`}
+      aria-hidden={top ? undefined : true}
+      inert={top ? undefined : true}
+    >
+      <PageIdContext.Provider value={entry.id}>
+        <ErrorBoundary fallback={<CustomError />}>{entry.route.build()}</ErrorBoundary>
+      </PageIdContext.Provider>
+    </div>
+  );
+}
+
+/** Shows the navigator's stack: every page stays mounted, the top one covers the rest. */
+export function Navigator() {
+  const stack = useSyncExternalStore(navigatorKey.subscribe, () => navigatorKey.stack);
+  // Pages present at mount (the first screen, or the whole stack after a restart) do not slide in.
+  const [initialIds] = useState(() => new Set(stack.map((e) => e.id)));
+  useBrowserBack();
+  return (
+    <div className="app-navigator">
+      {stack.map((entry, index) => (
+        <Page key={entry.id} entry={entry} top={index === stack.length - 1} animate={!initialIds.has(entry.id)} />
+      ))}
+    </div>
+  );
+}

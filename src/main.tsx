@@ -1,0 +1,44 @@
+import '@fontsource/noto-sans-bengali/400.css';
+import '@fontsource/noto-sans-bengali/500.css';
+import '@fontsource/noto-sans-bengali/600.css';
+import '@fontsource/noto-sans-bengali/700.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { config } from './app/config';
+import { MyApp } from './app/core/MyApp';
+import { RestartWidget } from './app/core/RestartWidget';
+import { StartupFailure } from './app/core/StartupFailure';
+import { lockPortrait } from './app/core/platform/orientation';
+import { SharedPrefs } from './app/core/prefs/SharedPrefs';
+import { RouterGenerator } from './app/routes/RouterGenerator';
+import { resetStack } from './app/routes/navigator';
+
+async function main() {
+  // 1. The binding to the page.
+  const root = createRoot(document.getElementById('root')!);
+  // 2. Every page is wrapped in an error boundary that shows CustomError (see Navigator).
+  // 3. HTTPS certificates are checked by the browser (or the phone's web view) as usual.
+  // 4. The preferences store, before anything reads a key.
+  try {
+    await SharedPrefs.init();
+  } catch {
+    root.render(<StartupFailure />);
+    return;
+  }
+  // 5. Portrait only, then 6. the root.
+  await lockPortrait();
+  resetStack(RouterGenerator.generateRoute({ name: '/splashScreen' }));
+  if (config.testHooks) {
+    const { installTestHooks } = await import('./app/core/testHooks');
+    installTestHooks();
+  }
+  root.render(
+    <StrictMode>
+      <RestartWidget>
+        <MyApp />
+      </RestartWidget>
+    </StrictMode>,
+  );
+}
+
+void main();
