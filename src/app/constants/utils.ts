@@ -1,0 +1,39 @@
+import { completedYears, formatDayMonthNameYear, formatLongUs, parseLocalDate } from './dates';
+
+/** The marital-status choices of the address step and the passport form. */
+export const listOfStatus: readonly string[] = ['Married', 'Unmarried', 'Others'];
+
+/** Age in completed years on the local calendar from the birth date to `today`. */
+export function daysBetween(birthDate: Date, today: Date = new Date()): number {
+  return completedYears(birthDate, today);
+}
+
+/** The bytes of a Base64 data URL of a JPEG or PNG picture. */
+export function convertImage(dataUrl: string): Uint8Array {
+  const prefix = dataUrl.includes('jpeg') ? 'data:image/jpeg;base64,' : 'data:image/png;base64,';
+  const at = dataUrl.indexOf(prefix);
+  if (at < 0) throw new Error('Not a Base64 picture');
+  const binary = atob(dataUrl.slice(at + prefix.length));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+// "05/06/2023" (day/month/year, two-digit day and month) as a local date.
+function readDayMonthYear(text: string): Date | null {
+  const parts = text.split('/');
+  if (parts.length !== 3) return null;
+  return parseLocalDate(parts.reverse().join('-'));
+}
+
+/** "05/06/2023" as "June 5, 2023"; null when the text is not such a date. */
+export function getDateTime(text: string): string | null {
+  const date = readDayMonthYear(text);
+  return date === null ? null : formatLongUs(date);
+}
+
+/** "05/06/2023" as "05-June-2023"; null when the text is not such a date. */
+export function getDateTime2(text: string): string | null {
+  const date = readDayMonthYear(text);
+  return date === null ? null : formatDayMonthNameYear(date);
+}
