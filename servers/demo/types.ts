@@ -46,7 +46,10 @@ export type OperationHandler = ((form: Record<string, string>, ctx: DemoContext)
 
 /** Marks an operation as taking another kind of bearer than the user's access token. */
 export function withAuth(auth: OperationAuth, handler: OperationHandler): OperationHandler {
-  return Object.assign(handler, { auth });
+  // A new function, so that one handler can serve paths of different kinds.
+  const marked: OperationHandler = (form, ctx) => handler(form, ctx);
+  marked.auth = auth;
+  return marked;
 }
 
 /** The data hub's envelope. */

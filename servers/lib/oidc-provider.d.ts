@@ -28,6 +28,7 @@ declare module 'oidc-provider' {
       requestParamOIDCScopes: Set<string>;
       resourceServers: Record<string, OidcResourceServer>;
       provider: Provider;
+      entities?: { IdTokenHint?: unknown };
     };
   }
 
@@ -90,4 +91,8 @@ declare module 'oidc-provider' {
   };
 
   export default Provider;
+}
+
+declare module 'oidc-provider/lib/adapters/memory_adapter.js' {
+  export function createMemoryAdapter(clockTolerance?: number): (model: string) => unknown;
 }
