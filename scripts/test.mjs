@@ -43,7 +43,7 @@ if (!chromium) {
   failedSteps.push('browser (no chromium)');
   failed += 1;
 } else {
-  run('browser', 'npx playwright test', { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/playwright.json' });
+  run('browser', 'npx playwright test');
   const browser = readJson('test-results/playwright.json');
   if (browser?.stats) {
     passed += (browser.stats.expected ?? 0) + (browser.stats.flaky ?? 0);
