@@ -1,0 +1,168 @@
+// Demo pilgrims of the agencies and the season's lost-and-found reports. A pilgrim's PID is the
+// agency's licence number followed by a three-digit serial (as the own-agency search expects), its
+// tracking number "N" + PID and its passport number two letters + PID, so every identifier leads
+// back to one pilgrim without a table.
+import { envelope, type DatasetHandler } from '../types';
+import {
+  agencyByHl,
+  demoAgencies,
+  demoPerson,
+  demoPhoto,
+  hashOf,
+  pickOf,
+  randomFrom,
+  scaleOf,
+  seasonOf,
+  type DemoAgency,
+} from './agencies';
+
+/** Pilgrims per agency at scale 1; a PID leaves room for 999. */
+export const BASE_PILGRIMS_PER_AGENCY = 40;
+
+export interface DemoPilgrim {
+  agency: DemoAgency;
+  serial: number;
+  pilgrimId: string;
+  pid: string;
+  trackingNo: string;
+  passportNo: string;
+  english: string;
+  bengali: string;
+  gender: 'male' | 'female';
+  photo: string | null;
+}
+
+export function pilgrimsPerAgency(scale: number): number {
+  return Math.min(999, BASE_PILGRIMS_PER_AGENCY * scale);
+}
+
+export function demoPilgrim(agency: DemoAgency, serial: number): DemoPilgrim {
+  const random = randomFrom(hashOf(`pilgrim-${agency.hl}-${serial}`));
+  const person = demoPerson(random);
+  const pid = `${agency.hl}${String(serial).padStart(3, '0')}`;
+  return {
+    agency,
+    serial,
+    pilgrimId: String(agency.index * 1000 + serial + 500000),
+    pid,
+    trackingNo: `N${pid}`,
+    passportNo: `${'ABCE'[serial % 4]}${'ABCDEFGH'[agency.index % 8]}${pid}`,
+    english: person.english,
+    bengali: person.bengali,
+    gender: person.gender,
+    photo: serial % 7 === 0 ? null : demoPhoto(agency.index * 31 + serial),
+  };
+}
+
+/** The pilgrim a PID, tracking number or passport number names, if any. */
+export function findPilgrim(identifier: string, scale: number): DemoPilgrim | null {
+  const text = identifier.trim().toUpperCase();
+  const match = /^(?:N|[A-Z]{2})?([0-9]{7,})$/.exec(text);
+  if (!match) return null;
+  const pid = match[1];
+  const agency = agencyByHl(pid.slice(0, -3), scale);
+  const serial = Number(pid.slice(-3));
+  if (!agency || serial < 1 || serial > pilgrimsPerAgency(scale)) return null;
+  const pilgrim = demoPilgrim(agency, serial);
+  const ok = text === pilgrim.pid || text === pilgrim.trackingNo || text === pilgrim.passportNo;
+  return ok ? pilgrim : null;
+}
+
+function agencyPilgrim(pilgrim: DemoPilgrim, season: string) {
+  return {
+    session_id: season,
+    hl: pilgrim.agency.hl,
+    agency_name: pilgrim.agency.name,
+    pid: pilgrim.pid,
+    tracking_no: pilgrim.trackingNo,
+    passport_no: pilgrim.passportNo,
+    full_name_english: pilgrim.english,
+    img_url: pilgrim.photo,
+  };
+}
+
+const lostPlaces = [
+  'মসজিদুল হারাম, কিং ফাহাদ গেট',
+  'মিনা তাঁবু এলাকা, সেক্টর ৪',
+  'আরাফাত ময়দান',
+  'জামারাত ব্রিজ',
+  'মুজদালিফা',
+  'Ajyad Street, Makkah',
+  'মসজিদে নববী, গেট ২১',
+  'জেদ্দা বিমানবন্দর হজ টার্মিনাল',
+];
+
+export const datasets: Record<string, DatasetHandler> = {
+  AGENCY_PILGRIM_BY_HL_PID: (query, ctx) => {
+    const season = seasonOf(query);
+    const hl = query.get('hl_no');
+    const pilgrim = findPilgrim(query.get('pilgrim_pid_no') ?? '', scaleOf(ctx));
+    if (!season || !pilgrim || pilgrim.agency.hl !== hl || pilgrim.pid !== query.get('pilgrim_pid_no')) {
+      return envelope([], 'No data found');
+    }
+    return envelope([agencyPilgrim(pilgrim, season)]);
+  },
+
+  OTHER_AGENCY_PILGRIM_BY_HL_TRK_OR_PP: (query, ctx) => {
+    const season = seasonOf(query);
+    const wanted = (query.get('pilgrim_trk_or_pp_no') ?? '').trim().toUpperCase();
+    const pilgrim = findPilgrim(wanted, scaleOf(ctx));
+    const byNumber = pilgrim && (wanted === pilgrim.trackingNo || wanted === pilgrim.passportNo);
+    if (!season || !pilgrim || !byNumber || pilgrim.agency.hl !== query.get('hl_no')) return envelope([], 'No data found');
+    return envelope([agencyPilgrim(pilgrim, season)]);
+  },
+
+  PILGRIM_SEARCH_GENERAL: (query, ctx) => {
+    const season = seasonOf(query);
+    const pilgrim = findPilgrim(query.get('pilgrim_trk_or_pp_no') ?? '', scaleOf(ctx));
+    if (!season || !pilgrim) return envelope([], 'No data found');
+    return envelope([
+      {
+        pilgrim_id: pilgrim.pilgrimId,
+        is_govt: '0',
+        session_id: season,
+        pid: pilgrim.pid,
+        tracking_no: pilgrim.trackingNo,
+        passport_no: pilgrim.passportNo,
+        full_name_english: pilgrim.english,
+        img_url: pilgrim.photo,
+      },
+    ]);
+  },
+
+  // Complaints and found reports of the season, with a row of an unknown kind now and then.
+  GUIDE_WISE_PILGRIMS_MISSING: (query, ctx) => {
+    const season = seasonOf(query);
+    if (!season) return envelope([], 'No data found');
+    const scale = scaleOf(ctx);
+    const agencies = demoAgencies(scale);
+    const random = randomFrom(hashOf(`lost-${season}`));
+    const count = 15 * scale;
+    const rows = Array.from({ length: count }, (_, n) => {
+      const agency = agencies[(n * 17) % agencies.length];
+      const pilgrim = demoPilgrim(agency, 1 + ((n * 7) % pilgrimsPerAgency(scale)));
+      const guide = demoPilgrim(agencies[0], pilgrimsPerAgency(scale));
+      const kind = n % 15 === 14 ? 'Lost&Found' : n % 15 < 6 ? 'LostComplain' : 'Lost&FoundPilgrim';
+      const day = new Date(Date.UTC(2026, 10, 1) + (n % 50) * 86_400_000);
+      return {
+        pilgrim_id: pilgrim.pilgrimId,
+        lost_id: String(9000 + n),
+        guide_tracking_no: guide.trackingNo,
+        guide_pid: guide.pid,
+        tracking_no: pilgrim.trackingNo,
+        // The hub fills "PID" on some rows only; "pid" is always there.
+        PID: n % 3 === 0 ? pilgrim.pid : null,
+        passport_no: pilgrim.passportNo,
+        full_name_bangla: pilgrim.bengali,
+        pid: pilgrim.pid,
+        lost_type: kind,
+        lost_location: pickOf(random, lostPlaces),
+        img_url: pilgrim.photo,
+        Date: day.toISOString().slice(0, 10),
+        license_no: agency.hl,
+        agency_name: agency.name,
+      };
+    });
+    return envelope(rows);
+  },
+};

@@ -1,0 +1,182 @@
+import * as z from 'zod';
+
+// Building blocks of the wire models. Each model is one zod object whose keys are the servers'
+// keys, spelled as they spell them. `fromJson` parses (and throws on a value of the wrong JSON
+// type); `toJson` is derived from the same schema, so it always writes every key in schema order,
+// empty fields as null. An empty field is held as null, never as a missing key, so that a model
+// read from `toJson`'s output equals the model it came from.
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+/** Thrown by `fromJson` when a reply does not fit its model. Names the model and the path only. */
+export class ModelFormatError extends TypeError {
+  readonly model: string;
+  readonly issues: readonly z.core.$ZodIssue[];
+
+  constructor(model: string, issues: readonly z.core.$ZodIssue[]) {
+    const first = issues[0];
+    const where = first && first.path.length > 0 ? first.path.join('.') : '(root)';
+    const more = issues.length > 1 ? ` (and ${issues.length - 1} more)` : '';
+    super(`${model}: ${where}: ${first?.message ?? 'does not fit the model'}${more}`);
+    this.name = 'ModelFormatError';
+    this.model = model;
+    this.issues = issues;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Field kinds
+
+/** Optional text: a JSON string or null. */
+export const text = () => z.string().nullable().default(null);
+
+/** Optional integer: a JSON integer or null. */
+export const integer = () => z.int().nullable().default(null);
+
+/** Optional boolean: true, false or null. */
+export const boolean = () => z.boolean().nullable().default(null);
+
+/** Untyped: whatever JSON value arrives is held unchanged (a missing key becomes null). */
+export const untyped = () => z.unknown().default(null) as z.ZodDefault<z.ZodType<Json>>;
+
+type AnyModel = ModelDef<z.ZodObject>;
+type ItemSchema<M extends AnyModel> = M['schema'];
+
+/** A nested record: parsed when the key holds an object, null when it is missing or null. */
+export function nested<M extends AnyModel>(record: M) {
+  return record.schema.nullable().default(null) as z.ZodDefault<z.ZodNullable<ItemSchema<M>>>;
+}
+
+/** Strict list: the key must hold an array; missing or null fails. */
+export function strictList<M extends AnyModel>(item: M) {
+  return z.array(item.schema) as z.ZodArray<ItemSchema<M>>;
+}
+
+/** Lenient list: a missing or null key gives an empty list. */
+export function lenientList<M extends AnyModel>(item: M) {
+  return z
+    .array(item.schema)
+    .nullish()
+    .transform((list) => list ?? []) as unknown as z.ZodPipe<
+    z.ZodOptional<z.ZodNullable<z.ZodArray<ItemSchema<M>>>>,
+    z.ZodTransform<z.output<ItemSchema<M>>[], z.output<ItemSchema<M>>[] | null | undefined>
+  >;
+}
+
+// Lists that stay absent (null) when the key is missing, and whose key `toJson` leaves out then.
+const selfFilling = new WeakSet<z.ZodType>();
+
+/** Self-filling list: null (absent) when the key is missing or null, else the items. */
+export function selfFillingList<M extends AnyModel>(item: M) {
+  const schema = z.array(item.schema).nullable().default(null) as z.ZodDefault<z.ZodNullable<z.ZodArray<ItemSchema<M>>>>;
+  selfFilling.add(schema);
+  return schema;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Envelopes
+
+/** The data hub's reply: success, responseCode, message, data. */
+export function hubEnvelope<L extends z.ZodType>(data: L) {
+  return { success: boolean(), responseCode: integer(), message: untyped(), data };
+}
+
+/** The API server's reply: responseTime, responseType, status, response, msg, data. */
+export function apiEnvelope<M extends AnyModel>(data: M) {
+  return {
+    responseTime: integer(),
+    responseType: text(),
+    status: integer(),
+    response: text(),
+    msg: text(),
+    data: nested(data),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Models
+
+export interface ModelDef<S extends z.ZodObject> {
+  /** Used in error messages only. */
+  readonly name: string;
+  readonly schema: S;
+  fromJson(json: unknown): z.output<S>;
+  toJson(model: z.output<S>): JsonObject;
+}
+
+/** The in-memory type of a model or item record. */
+export type ModelOf<M extends AnyModel> = z.output<M['schema']>;
+
+export function defineModel<Shape extends z.ZodRawShape>(name: string, shape: Shape): ModelDef<z.ZodObject<Shape>> {
+  const schema = z.object(shape);
+  let write: Writer | undefined;
+  return {
+    name,
+    schema,
+    fromJson(json: unknown) {
+      const result = schema.safeParse(json);
+      if (!result.success) throw new ModelFormatError(name, result.error.issues);
+      return result.data;
+    },
+    toJson(model) {
+      write ??= writerFor(schema);
+      return write(model) as JsonObject;
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// toJson, once for every model: walk the schema, not the value, so key order and nulls follow
+// the schema whatever the object in hand looks like.
+
+type Writer = (value: unknown) => Json;
+
+// Wrappers that do not change the JSON shape of a field.
+function unwrap(schema: z.ZodType): z.ZodType {
+  let current = schema;
+  for (;;) {
+    const def = current.def as { type: string; innerType?: z.ZodType; in?: z.ZodType };
+    if ((def.type === 'default' || def.type === 'nullable' || def.type === 'optional') && def.innerType) {
+      current = def.innerType;
+    } else if (def.type === 'pipe' && def.in) {
+      current = def.in;
+    } else {
+      return current;
+    }
+  }
+}
+
+const writers = new WeakMap<z.ZodType, Writer>();
+
+function writerFor(schema: z.ZodType): Writer {
+  const known = writers.get(schema);
+  if (known) return known;
+  const inner = unwrap(schema);
+  let write: Writer;
+  if (inner instanceof z.ZodObject) {
+    const fields = Object.entries(inner.shape as Record<string, z.ZodType>).map(([key, field]) => ({
+      key,
+      omitWhenEmpty: selfFilling.has(field),
+      write: writerFor(field),
+    }));
+    write = (value) => {
+      if (value === null || value === undefined) return null;
+      const source = value as Record<string, unknown>;
+      const out: JsonObject = {};
+      for (const field of fields) {
+        const v = source[field.key];
+        if (field.omitWhenEmpty && (v === null || v === undefined)) continue;
+        out[field.key] = field.write(v);
+      }
+      return out;
+    };
+  } else if (inner instanceof z.ZodArray) {
+    const writeItem = writerFor(inner.element as z.ZodType);
+    write = (value) => (Array.isArray(value) ? value.map(writeItem) : null);
+  } else {
+    write = (value) => (value === undefined ? null : (value as Json));
+  }
+  writers.set(schema, write);
+  return write;
+}
