@@ -204,6 +204,14 @@ export function portalApp(options: PortalOptions): Hono {
     c.body(packagePdf, 200, { 'content-type': 'application/pdf', 'cache-control': 'no-cache' }),
   );
 
+  // The news, law, form and guide items link to documents of their own; each gets a small PDF
+  // that names it.
+  app.get('/documents/:name{[A-Za-z0-9_.-]+\\.pdf}', (c) => {
+    const name = c.req.param('name');
+    const pdf = textPdf([{ title: 'Hajj information document', lines: [name, 'A demo document of the local portal.'] }]);
+    return c.body(pdf, 200, { 'content-type': 'application/pdf', 'cache-control': 'no-cache' });
+  });
+
   app.post('/draft/getToken', async (c) => {
     let body: Record<string, unknown>;
     try {
