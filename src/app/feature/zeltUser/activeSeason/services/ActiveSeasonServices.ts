@@ -1,0 +1,9 @@
+import { dataHubUrl } from '../../../../config';
+import { BaseClient } from '../../../../core/network/BaseClient';
+
+export const ActiveSeasonServices = {
+  /** The data hub's envelope whose "data" lists the seasons; the first one is the active season. */
+  activeHajSeason(): Promise<unknown> {
+    return BaseClient.get(dataHubUrl('ACTIVE_HAJ_SESSIONS'));
+  },
+};
