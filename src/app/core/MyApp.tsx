@@ -2,6 +2,8 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Navigator } from '../routes/Navigator';
 import { theme } from '../style/theme';
+import { DialogHost } from '../widgets/DialogHost';
+import { SnackBarHost } from '../widgets/SnackBarHost';
 import { useScreenUtil } from './screenUtil';
 import './app.css';
 
@@ -21,6 +23,8 @@ export function MyApp() {
       <CssBaseline />
       <div className="app-frame" style={{ width: s.screenWidth }} lang="bn">
         <Navigator />
+        <SnackBarHost />
+        <DialogHost />
         {overlays.map((render, i) => (
           <OverlaySlot key={i} render={render} />
         ))}

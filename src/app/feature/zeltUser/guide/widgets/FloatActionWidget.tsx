@@ -1,0 +1,25 @@
+import PhoneIcon from '@mui/icons-material/Phone';
+import Fab from '@mui/material/Fab';
+import { usePageId } from '../../../../routes/Navigator';
+import { useFloatingButtonOn } from '../../../../widgets/floatingButtons';
+import { emailDialog } from './emailDialog';
+
+/** The floating call button of the homes; the page places it (16 points from its bottom right corner). */
+export function FloatActionWidget() {
+  useFloatingButtonOn(usePageId());
+  return (
+    <Fab
+      aria-label="তথ্য সেবা কেন্দ্র"
+      onClick={() => void emailDialog()}
+      sx={{
+        boxShadow: 'none',
+        backgroundColor: '#2196F3',
+        color: '#FFFFFF',
+        '&:hover': { backgroundColor: '#1E88E5', boxShadow: 'none' },
+        '&:active': { boxShadow: 'none' },
+      }}
+    >
+      <PhoneIcon />
+    </Fab>
+  );
+}

@@ -1,0 +1,51 @@
+import SearchIcon from '@mui/icons-material/Search';
+import InputBase from '@mui/material/InputBase';
+import { limitLength, onActionKey } from './textInput';
+
+export interface CustomSearchTextFieldProps {
+  hint: string;
+  onChanged: (text: string) => void;
+  /** The most characters, and the most lines the text may wrap over (callers pass 20 or 100). */
+  limit: number;
+  /** The text in the box; the screen keeps it. */
+  value: string;
+}
+
+/** The rounded search box of the lists, with a search mark at its end. */
+export function CustomSearchTextField({ hint, onChanged, limit, value }: CustomSearchTextFieldProps) {
+  return (
+    <InputBase
+      value={value}
+      onChange={(e) => onChanged(limitLength(e.target.value, limit))}
+      onKeyDown={onActionKey('done')}
+      placeholder={hint}
+      multiline
+      maxRows={limit}
+      inputProps={{ maxLength: limit, 'aria-label': hint, enterKeyHint: 'done' }}
+      endAdornment={<SearchIcon aria-hidden sx={{ color: 'rgba(0, 0, 0, 0.45)', ml: '8px' }} />}
+      sx={{
+        width: '100%',
+        height: 40,
+        boxSizing: 'border-box',
+        px: '20px',
+        py: 0,
+        display: 'flex',
+        alignItems: 'center',
+        backgroundColor: '#F5F8FC',
+        border: '1px solid #E0E0E0',
+        borderRadius: '60px',
+        fontFamily: 'inherit',
+        '&.Mui-focused': { borderColor: '#2196F3' },
+        '&.Mui-disabled, &.Mui-error': { borderColor: '#FFFFFF', borderRadius: '30px' },
+        '& textarea': {
+          // The box keeps its height: a long text wraps and scrolls inside it.
+          maxHeight: 20,
+          overflowY: 'auto !important',
+          lineHeight: '20px',
+          py: 0,
+        },
+        '& textarea::placeholder': { opacity: 0.6 },
+      }}
+    />
+  );
+}

@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useId } from 'react';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { useScreenUtil } from '../core/screenUtil';
+import { useLatest } from './useLatest';
+import type { Validator } from './UserTextFormFieldWidget';
+import { px } from './px';
+
+export interface DropDownItem {
+  /** What the field holds and hands on (such as an id). */
+  value: string;
+  /** What the menu and the field show for it (such as a name). */
+  text: string;
+}
+
+export interface DropDownWidgetProps<T extends FieldValues> {
+  /** Shown while nothing is chosen: the screen's current choice, or a prompt. */
+  hint: string;
+  title: string;
+  items: readonly DropDownItem[];
+  /** Receives the chosen value, or undefined before any choice. */
+  validator: Validator<string | undefined>;
+  onChanged: (value: string) => void;
+  /** The form holding the choice (react-hook-form), and the field's name in it. */
+  control: Control<T>;
+  name: FieldPath<T>;
+}
+
+const border = '#D9D9D9';
+const red = '#F44336';
+
+/** The labelled dropdown of the forms; its check runs when the form is checked. */
+export function DropDownWidget<T extends FieldValues>({ hint, title, items, validator, onChanged, control, name }: DropDownWidgetProps<T>) {
+  const s = useScreenUtil();
+  const titleId = useId();
+  const latestValidator = useLatest(validator);
+  const { field, fieldState } = useController({
+    control,
+    name,
+    rules: { validate: (v: unknown) => latestValidator.current(typeof v === 'string' ? v : undefined) || true },
+  });
+  const value = typeof field.value === 'string' ? field.value : '';
+  const message = fieldState.error?.message;
+  const inError = message !== undefined && message !== '';
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box id={titleId} sx={{ fontSize: s.sp(17), fontWeight: 400 }}>
+        {title}
+      </Box>
+      <Box sx={{ height: 5 }} />
+      <FormControl error={inError} fullWidth>
+        <Select
+          labelId={titleId}
+          name={field.name}
+          inputRef={field.ref}
+          value={items.some((i) => i.value === value) ? value : ''}
+          displayEmpty
+          onBlur={field.onBlur}
+          onChange={(e) => {
+            const chosen = String(e.target.value);
+            field.onChange(chosen);
+            onChanged(chosen);
+          }}
+          renderValue={(selected) => {
+            const chosen = items.find((i) => i.value === selected);
+            return (
+              <Box
+                component="span"
+                data-testid="dropdown-shown"
+                sx={{
+                  fontSize: s.sp(16),
+                  whiteSpace: 'normal',
+                  display: '-webkit-box',
+                  WebkitBoxOrient: 'vertical',
+                  WebkitLineClamp: '10',
+                  overflow: 'hidden',
+                }}
+              >
+                {chosen ? chosen.text : hint}
+              </Box>
+            );
+          }}
+          MenuProps={{ slotProps: { paper: { elevation: 8, sx: { maxHeight: px(s.sh(0.5)) } } } }}
+          sx={{
+            fontFamily: 'inherit',
+            backgroundColor: 'rgba(0, 0, 0, 0.04)',
+            borderRadius: '12px',
+            '& .MuiSelect-select': { pl: '10px', pt: '10px', pr: '20px !important', pb: '10px', whiteSpace: 'normal' },
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: border, borderRadius: '12px' },
+            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: border },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: border, borderWidth: '1px', borderRadius: '10px' },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: red, borderRadius: '10px' },
+          }}
+        >
+          {items.map((item) => (
+            <MenuItem key={item.value} value={item.value} sx={{ whiteSpace: 'normal' }}>
+              {item.text}
+            </MenuItem>
+          ))}
+        </Select>
+        {inError ? <FormHelperText sx={{ mx: 0, color: red }}>{message}</FormHelperText> : null}
+      </FormControl>
+    </Box>
+  );
+}

@@ -1,0 +1,119 @@
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useId, useState, type ReactNode } from 'react';
+import { useLatest } from './useLatest';
+import { useController, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
+import { useScreenUtil } from '../core/screenUtil';
+import { enterKeyHintFor, inputKindFor, limitLength, onActionKey, type KeyboardAction, type KeyboardType } from './textInput';
+import { px } from './px';
+
+/** A field's check: the message to show, or nothing when the text is fine. */
+export type Validator<V> = (value: V) => string | null | undefined;
+
+export interface UserTextFormFieldWidgetProps<T extends FieldValues> {
+  label?: string;
+  hint: string;
+  keyboardType: KeyboardType;
+  keyboardAction: KeyboardAction;
+  onChanged?: (text: string) => void;
+  readOnly?: boolean;
+  validator?: Validator<string>;
+  /** No limit when absent. */
+  maxLength?: number;
+  /** The form holding the text (react-hook-form), and the field's name in it. */
+  control: Control<T>;
+  name: FieldPathByValue<T, string>;
+  suffix?: ReactNode;
+  prefixIcon?: ReactNode;
+}
+
+/**
+ * The labelled text field of the forms. It checks itself on every change the user makes (and
+ * again when the form is submitted) and shows the check's message under the field.
+ */
+export function UserTextFormFieldWidget<T extends FieldValues>({
+  label,
+  hint,
+  keyboardType,
+  keyboardAction,
+  onChanged,
+  readOnly = false,
+  validator,
+  maxLength,
+  control,
+  name,
+  suffix,
+  prefixIcon,
+}: UserTextFormFieldWidgetProps<T>) {
+  const s = useScreenUtil();
+  const id = useId();
+  const latestValidator = useLatest(validator);
+  const { field, fieldState } = useController({
+    control,
+    name,
+    rules: { validate: (v: unknown) => latestValidator.current?.(textOf(v)) || true },
+  });
+  const [changedByUser, setChangedByUser] = useState(false);
+  const value = textOf(field.value);
+  const message = fieldState.error?.message || (changedByUser ? validator?.(value) || undefined : undefined);
+  const kind = inputKindFor(keyboardType);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {label !== undefined ? (
+        <>
+          <Box component="label" htmlFor={id} sx={{ fontSize: s.sp(16), fontWeight: 400, color: '#000000DE' }}>
+            {label}
+          </Box>
+          <Box sx={{ height: px(s.h(1)) }} />
+        </>
+      ) : null}
+      <TextField
+        id={id}
+        name={field.name}
+        inputRef={field.ref}
+        value={value}
+        onBlur={field.onBlur}
+        onChange={(e) => {
+          const text = limitLength(e.target.value, maxLength);
+          setChangedByUser(true);
+          field.onChange(text);
+          onChanged?.(text);
+        }}
+        onKeyDown={onActionKey(keyboardAction)}
+        placeholder={hint}
+        error={message !== undefined}
+        helperText={message}
+        type={kind.type}
+        slotProps={{
+          htmlInput: {
+            maxLength,
+            readOnly,
+            inputMode: kind.inputMode,
+            enterKeyHint: enterKeyHintFor(keyboardAction),
+            'aria-label': label === undefined ? hint : undefined,
+          },
+          input: {
+            startAdornment: prefixIcon !== undefined ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined,
+            endAdornment: suffix !== undefined ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
+          },
+          formHelperText: { sx: { fontSize: s.sp(12), mx: 0, color: '#F44336' } },
+        }}
+        sx={{
+          '& .MuiInputBase-root': { fontSize: s.sp(16), fontFamily: 'inherit', pl: prefixIcon !== undefined ? '10px' : 0 },
+          '& .MuiInputBase-input': { p: 0, pl: prefixIcon !== undefined ? 0 : '10px', pt: '5px', minHeight: 43, boxSizing: 'border-box' },
+          '& .MuiInputBase-input::placeholder': { color: '#9E9E9E', opacity: 1 },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#C7C5C5', borderWidth: '1px', borderRadius: '6px' },
+          '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: '#C7C5C5' },
+          '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: '#C7C5C5', borderWidth: '1px' },
+          '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: '#F44336', borderWidth: '1px' },
+        }}
+      />
+    </Box>
+  );
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+}

@@ -1,0 +1,26 @@
+import Drawer from '@mui/material/Drawer';
+import type { ReactNode } from 'react';
+import { openDialog, type DialogRoute } from './dialogs';
+
+/**
+ * Opens a modal sheet that rises from the bottom of the screen; a tap above it or the back gesture
+ * closes it. Views inside close it with `useDialogRoute()`.
+ */
+export function showModalBottomSheet<T = unknown>(
+  content: (route: DialogRoute<T>) => ReactNode,
+  options: { label?: string } = {},
+): Promise<T | undefined> {
+  return openDialog<T>((route) => (
+    <Drawer
+      anchor="bottom"
+      open={route.open}
+      onClose={() => route.close()}
+      slotProps={{
+        transition: { onExited: route.onExited },
+        paper: { 'aria-label': options.label ?? 'বাছাই করুন', sx: { maxWidth: 540, mx: 'auto', backgroundColor: '#FFFFFF' } },
+      }}
+    >
+      {content(route)}
+    </Drawer>
+  ));
+}

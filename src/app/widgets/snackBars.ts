@@ -1,0 +1,29 @@
+// Screens report outcomes through these two floating bars. The functions only describe a bar; the
+// page's snack-bar host shows it (`showSnackBar`).
+
+export type SnackBarKind = 'success' | 'error';
+
+export interface SnackBarSpec {
+  readonly kind: SnackBarKind;
+  readonly message: string;
+  /** How long the bar stays, in milliseconds. */
+  readonly durationMs: number;
+}
+
+export const defaultSnackBarDurationMs = 4000;
+
+/** Green bar with a tick; the message is cut after two lines. */
+export function customSuccessSnackBar(message: string, durationMs: number = defaultSnackBarDurationMs): SnackBarSpec {
+  return { kind: 'success', message, durationMs };
+}
+
+/** Red bar with an error mark; the message is cut after five lines. */
+export function customErrorSnackBar(message: string, durationMs: number = defaultSnackBarDurationMs): SnackBarSpec {
+  return { kind: 'error', message, durationMs };
+}
+
+/** The look that differs between the two bars. */
+export const snackBarLook = {
+  success: { background: '#4CAF50', maxLines: 2, iconSize: 25, margin: { x: 20, y: 20 } },
+  error: { background: '#F44336', maxLines: 5, iconSize: 30, margin: { x: 20, y: 10 } },
+} as const;
