@@ -34,6 +34,9 @@ export const config = {
   /** Feedback form opened from the information-centre dialog. */
   feedbackFormUrl: setting('VITE_FEEDBACK_FORM_URL', 'http://localhost:8094/feedback'),
 
+  /** The pre-registration portal: pages under this address open inside the app's web view. */
+  preRegistrationPortalUrl: setting('VITE_PRE_REGISTRATION_PORTAL_URL', 'https://prereg.example.org/'),
+
   /** Map search host (path "/maps/search/"), map tiles and the chat-link hosts. */
   mapSearchHost: setting('VITE_MAP_SEARCH_HOST', 'https://www.google.com'),
   mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),

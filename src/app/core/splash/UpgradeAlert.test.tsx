@@ -52,7 +52,8 @@ describe('UpgradeAlert', () => {
     native.value = true;
     storeSays(body);
     render(<UpgradeAlert>intro</UpgradeAlert>);
-    expect(await screen.findByRole('dialog')).toHaveTextContent('2.1.0');
+    // The dialog is loaded on demand; a cold module load can take a while.
+    expect(await screen.findByRole('dialog', {}, { timeout: 5000 })).toHaveTextContent('2.1.0');
     expect(screen.getByText('intro')).toBeInTheDocument();
   });
 

@@ -2,10 +2,10 @@
 // part by part after parsing: a text prefix would also let in "https://portal.example.org.evil.com"
 // or "https://portal.example.org@evil.com".
 
-const env = import.meta.env as Record<string, string | undefined>;
+import { config } from '../../config';
 
 /** The pre-registration portal's web address: pages under it open inside the web view. */
-export const preRegistrationPortalUrl: string = env.VITE_PRE_REGISTRATION_PORTAL_URL || 'https://prereg.example.org/';
+export const preRegistrationPortalUrl: string = config.preRegistrationPortalUrl;
 
 function parseWebAddress(text: string): URL | null {
   let url: URL;

@@ -6,4 +6,9 @@ export const ActiveSeasonServices = {
   activeHajSeason(): Promise<unknown> {
     return BaseClient.get(dataHubUrl('ACTIVE_HAJ_SESSIONS'));
   },
+
+  /** The help-desk places and their numbers (the decoded reply of "INFORMATION_ASSISTANCE"). */
+  getInformation(): Promise<unknown> {
+    return BaseClient.get(dataHubUrl('INFORMATION_ASSISTANCE'));
+  },
 };

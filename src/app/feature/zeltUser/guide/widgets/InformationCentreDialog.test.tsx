@@ -8,7 +8,7 @@ import { FetchDataException, lostConnectionText } from '../../../../core/network
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
 import { DialogHost } from '../../../../widgets/DialogHost';
 import { DialogStack } from '../../../../widgets/dialogs';
-import { ActiveSeasonServices } from '../services/ActiveSeasonServices';
+import { ActiveSeasonServices } from '../../activeSeason/services/ActiveSeasonServices';
 import { FloatActionWidget } from './FloatActionWidget';
 
 const reply = {
