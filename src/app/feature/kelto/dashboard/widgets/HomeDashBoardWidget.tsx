@@ -1,0 +1,84 @@
+import { Box } from '@mui/material';
+import { complaintUrl } from '../../../../config';
+import { CustomUrlLauncher } from '../../../../constants/CustomUrlLauncher';
+import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
+import { PrefKeys } from '../../../../core/prefs/prefKeys';
+import { useScreenUtil } from '../../../../core/screenUtil';
+import type { WebViewScreenProps } from '../../../../core/webview/WebViewScreen';
+import { navigatorKey } from '../../../../routes/navigator';
+import { ZeltUserDashboardCard } from '../../../../widgets/ZeltUserDashboardCard';
+import { quranWebUrl } from './homeLinks';
+import { roleHome } from './roleHome';
+
+interface Tile {
+  icon: string;
+  title: string;
+  color?: string;
+  onTap: () => void;
+}
+
+const grey200 = '#EEEEEE';
+const nothing = () => undefined;
+const push = (name: string, argument?: unknown) => () => void navigatorKey.pushNamed(name, argument);
+const complaintPage = (): WebViewScreenProps => ({ url: complaintUrl(), title: 'অভিযোগ', flag: false });
+
+function tiles(seasonCaption: string): Tile[] {
+  return [
+    {
+      icon: 'assets/svg/active_session.svg',
+      title: seasonCaption,
+      onTap: () => {
+        const home = roleHome();
+        void navigatorKey.pushNamed(home.name, home.argument);
+      },
+    },
+    { icon: 'assets/svg/direction.svg', title: 'দিকনির্দেশনা', onTap: push('/hajDirectionScreen') },
+    { icon: 'assets/pre.svg', title: 'প্রাক-নিবন্ধন', color: grey200, onTap: nothing },
+    { icon: 'assets/refund.svg', title: 'প্রাক-নিবন্ধন\n রিফান্ড', onTap: push('/refundScreen') },
+    { icon: 'assets/reg.svg', title: 'নিবন্ধন', color: grey200, onTap: nothing },
+    { icon: 'assets/refund_2.svg', title: 'নিবন্ধন রিফান্ড', onTap: push('/registrationRefundScreen') },
+    { icon: 'assets/notice.svg', title: 'নিউজ/নোটিশ', onTap: push('/newsScreen') },
+    { icon: 'assets/pk.svg', title: 'হজ প্যাকেজ', onTap: push('/hajPackageScreen') },
+    { icon: 'assets/law.svg', title: 'আইন ও বিধি', onTap: push('/LawScreen') },
+    { icon: 'assets/forms.svg', title: 'ফরম', onTap: push('/noticeScreen') },
+    { icon: 'assets/plane.svg', title: 'হজ এজেন্সি', onTap: push('/allAgencyListScreen') },
+    { icon: 'assets/nidersika.svg', title: 'হজ ও উমরাহ সহায়িকা', onTap: push('/HajOmraScreen') },
+    {
+      icon: 'assets/quran.svg',
+      title: 'আল কোরআন',
+      // A browser that will not open the site leaves the home as it is.
+      onTap: () => void CustomUrlLauncher.goToWeb(quranWebUrl).catch(nothing),
+    },
+    { icon: 'assets/link.svg', title: 'গুরুত্বপূর্ণ লিংক', onTap: push('/importantScreen') },
+    {
+      icon: 'assets/com.svg',
+      title: 'অভিযোগ',
+      onTap: () => void navigatorKey.pushNamed('/webViewScreen', complaintPage()),
+    },
+  ];
+}
+
+/** The white card holding the grid of the home's fifteen tiles. */
+export function HomeDashBoardWidget() {
+  const s = useScreenUtil();
+  // Read at every build, so a caption stored by a new sign-in shows at once.
+  const caption = SharedPrefs.getString(PrefKeys.hajSessionCaption) ?? '';
+  return (
+    <Box component="nav" aria-label="সেবাসমূহ" sx={{ background: '#FFFFFF', borderRadius: '40px', overflow: 'hidden', boxShadow: 1 }}>
+      <Box
+        sx={{
+          height: s.sh(0.72),
+          overflowY: 'auto',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          gridAutoRows: '125px',
+          alignContent: 'start',
+        }}
+      >
+        {tiles(caption).map((tile, index) => (
+          <ZeltUserDashboardCard key={index} icon={tile.icon} title={tile.title} onTap={tile.onTap} color={tile.color} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
