@@ -37,6 +37,9 @@ export const config = {
   /** The pre-registration portal: pages under this address open inside the app's web view. */
   preRegistrationPortalUrl: setting('VITE_PRE_REGISTRATION_PORTAL_URL', 'https://prereg.example.org/'),
 
+  /** The Quran reading site opened from the public home. */
+  quranWebUrl: setting('VITE_QURAN_WEB_URL', 'https://quran.com/'),
+
   /** Map search host (path "/maps/search/"), map tiles and the chat-link hosts. */
   mapSearchHost: setting('VITE_MAP_SEARCH_HOST', 'https://www.google.com'),
   mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),

@@ -126,9 +126,23 @@ function longList<T>(items: readonly T[], length: number): T[] {
   return Array.from({ length }, (_, i) => items[i % items.length]);
 }
 
+const hostileAnswer =
+  '<p>প্রাক-নিবন্ধনের জন্য জাতীয় পরিচয়পত্র অথবা জন্ম নিবন্ধন সনদ প্রয়োজন।</p>' +
+  '<script>document.title = "hacked"</script>' +
+  '<p class="foo" onclick="alert(1)">বিস্তারিত জানতে নিকটস্থ হজ অফিসে যোগাযোগ করুন।</p>' +
+  '<p><a href="https://portal.example.org/faq">অনলাইনে আরও পড়ুন</a> · <a href="javascript:alert(2)">এই লিংকটি কাজ করবে না</a></p>';
+
+
 export const datasets: Record<string, DatasetHandler> = {
+  // The first answer also carries markup the app must never run or show as it comes (a script,
+  // an inline handler, a script address), beside a link and a marked note.
   HAJ_WEB_FAQ_LIST: () =>
-    envelope(faq.map(([qEn, qBn, aEn, aBn]) => ({ post_title: sections(qEn, qBn), post_content: sections(aEn, aBn) }))),
+    envelope(
+      faq.map(([qEn, qBn, aEn, aBn], index) => ({
+        post_title: sections(qEn, qBn),
+        post_content: index === 0 ? `[:en]<p>See the Bengali answer.</p>[:bn]${hostileAnswer}[:]` : sections(aEn, aBn),
+      })),
+    ),
 
   HAJ_WEB_NEWS_LIST: (_query, ctx) =>
     envelope(

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 // Providers are TanStack queries. A "kept" provider keeps its result for the life of the query
 // client (a restart makes a new client); a "dropped" one forgets it once no screen watches it.
@@ -54,14 +54,22 @@ export function useProvider<T>(def: ProviderDef<T>): ProviderState<T> {
   const refresh = useCallback(() => {
     void client.resetQueries({ queryKey: key, exact: true });
   }, [client, key]);
-  const { refetch: refetchQuery } = query;
+  // A query that never succeeded goes back to pending when it is read again; `refetch` holds the
+  // last error here so that the error view stays until the new result arrives.
+  const [keptError, setKeptError] = useState<unknown>(null);
+  const { refetch: refetchQuery, error: queryError, isPending, isFetching } = query;
+  useEffect(() => {
+    if (!isFetching) setKeptError(null);
+  }, [isFetching]);
   const refetch = useCallback(() => {
+    setKeptError(queryError);
     void refetchQuery();
-  }, [refetchQuery]);
+  }, [refetchQuery, queryError]);
+  const error = queryError ?? (isPending && isFetching ? keptError : null);
   return {
     data: query.data,
-    error: query.error,
-    isLoading: query.isPending,
+    error,
+    isLoading: isPending && error === null,
     refresh,
     refetch,
   };

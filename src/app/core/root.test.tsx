@@ -110,3 +110,36 @@ describe('restart', () => {
     expect(() => RestartWidget.restartApp(null)).not.toThrow();
   });
 });
+
+describe('provider retries', () => {
+  function Reader({ def, mode }: { def: ReturnType<typeof provider<string>>; mode: 'refresh' | 'refetch' }) {
+    const state = useProvider(def);
+    if (state.isLoading) return <p>loading</p>;
+    if (state.error) return <button type="button" onClick={mode === 'refresh' ? state.refresh : state.refetch}>failed</button>;
+    return <p>{state.data}</p>;
+  }
+
+  it.each([
+    ['refetch', 'failed'],
+    ['refresh', 'loading'],
+  ] as const)('%s shows "%s" while the second read runs', async (mode, meanwhile) => {
+    let calls = 0;
+    let release: (v: string) => void = () => undefined;
+    const def = provider(`retry-${mode}`, () => {
+      calls += 1;
+      return calls === 1 ? Promise.reject(new Error('down')) : new Promise<string>((r) => (release = r));
+    });
+    const client = new QueryClient();
+    const { QueryClientProvider } = await import('@tanstack/react-query');
+    render(
+      <QueryClientProvider client={client}>
+        <Reader def={def} mode={mode} />
+      </QueryClientProvider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'failed' }));
+    await vi.waitFor(() => expect(calls).toBe(2));
+    expect(screen.getByText(meanwhile)).toBeInTheDocument();
+    act(() => release('back'));
+    expect(await screen.findByText('back')).toBeInTheDocument();
+  });
+});

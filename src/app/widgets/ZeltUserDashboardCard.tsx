@@ -36,7 +36,7 @@ export function ZeltUserDashboardCard({ icon, title, onTap, color = '#F0F6FB' }:
         <Box sx={{ height: px(s.h(10)), flexShrink: 0 }} />
         <img src={assetUrl(icon)} alt="" style={{ width: px(s.h(35)), height: px(s.h(35)), objectFit: 'contain', flexShrink: 0 }} />
         <Box sx={{ height: px(s.h(10)), flexShrink: 0 }} />
-        <Box component="span" sx={{ flex: 1, minHeight: 0, fontSize: s.sp(14), fontWeight: 500, textAlign: 'center', overflowWrap: 'anywhere' }}>
+        <Box component="span" sx={{ flex: 1, minHeight: 0, fontSize: s.sp(14), fontWeight: 500, textAlign: 'center', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
           {title}
         </Box>
         <Box sx={{ height: px(s.h(5)), flexShrink: 0 }} />

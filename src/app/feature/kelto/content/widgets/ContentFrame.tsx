@@ -5,7 +5,6 @@ import { NetWorkErrorWidget } from '../../../../core/NetWorkErrorWidget';
 import { errorText } from '../../../../core/network/AppException';
 import { useProvider, type ProviderDef } from '../../../../core/providers';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
-import { useErrorKeepingRetry } from '../../dashboard/provider/useErrorKeepingRetry';
 
 export interface ContentFrameProps {
   title: string;
@@ -20,10 +19,11 @@ export interface ContentFrameProps {
 /** App bar and body of an information screen: placeholder, error view with retry, or the list. */
 export function ContentFrame({ title, provider, loading, retryShowsLoading, children }: ContentFrameProps) {
   const reply = useProvider(provider);
-  const keeping = useErrorKeepingRetry(reply);
-  const state = retryShowsLoading
-    ? { error: reply.isLoading ? null : reply.error, loading: reply.isLoading, retry: reply.refresh }
-    : keeping;
+  const state = {
+    error: reply.isLoading ? null : reply.error,
+    loading: reply.isLoading,
+    retry: retryShowsLoading ? reply.refresh : reply.refetch,
+  };
   let body: ReactNode;
   if (state.loading) body = loading;
   else if (state.error !== null) body = <NetWorkErrorWidget text={errorText(state.error)} retry={state.retry} />;

@@ -6,7 +6,7 @@ import { complaintUrl } from '../../../../config';
 import { navigatorKey } from '../../../../routes/navigator';
 import { renderPage } from '../testPage';
 import { HomeDashBoardWidget } from './HomeDashBoardWidget';
-import { quranWebUrl } from './homeLinks';
+import { config } from '../../../../config';
 
 function tiles() {
   return within(screen.getByRole('navigation', { name: 'সেবাসমূহ' })).getAllByRole('button');
@@ -58,6 +58,6 @@ describe('HomeDashBoardWidget', () => {
     ]);
     expect(pushes[11].argument).toEqual({ url: complaintUrl(), title: 'অভিযোগ', flag: false });
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith(quranWebUrl, '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith(config.quranWebUrl, '_blank', 'noopener');
   });
 });

@@ -7,7 +7,7 @@ import { useScreenUtil } from '../../../../core/screenUtil';
 import type { WebViewScreenProps } from '../../../../core/webview/WebViewScreen';
 import { navigatorKey } from '../../../../routes/navigator';
 import { ZeltUserDashboardCard } from '../../../../widgets/ZeltUserDashboardCard';
-import { quranWebUrl } from './homeLinks';
+import { config } from '../../../../config';
 import { roleHome } from './roleHome';
 
 interface Tile {
@@ -47,7 +47,7 @@ function tiles(seasonCaption: string): Tile[] {
       icon: 'assets/quran.svg',
       title: 'আল কোরআন',
       // A browser that will not open the site leaves the home as it is.
-      onTap: () => void CustomUrlLauncher.goToWeb(quranWebUrl).catch(nothing),
+      onTap: () => void CustomUrlLauncher.goToWeb(config.quranWebUrl).catch(nothing),
     },
     { icon: 'assets/link.svg', title: 'গুরুত্বপূর্ণ লিংক', onTap: push('/importantScreen') },
     {

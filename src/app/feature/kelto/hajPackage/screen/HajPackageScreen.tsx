@@ -10,7 +10,6 @@ import { useBackHandler } from '../../../../routes/Navigator';
 import { navigatorKey } from '../../../../routes/navigator';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { getHajProviderProvider } from '../../dashboard/provider/dashboardProvider';
-import { useErrorKeepingRetry } from '../../dashboard/provider/useErrorKeepingRetry';
 import { PdfViewer } from '../widgets/PdfViewer';
 import { packageAddress } from '../widgets/packageAddress';
 
@@ -18,7 +17,7 @@ import { packageAddress } from '../widgets/packageAddress';
 export function HajPackageScreen() {
   const s = useScreenUtil();
   const reply = useProvider(getHajProviderProvider);
-  const state = useErrorKeepingRetry(reply);
+  const state = { error: reply.error, loading: reply.isLoading, retry: reply.refetch };
   const leaving = useRef(false);
 
   useEffect(() => {
