@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
+import { useScreenUtil } from '../../../../core/screenUtil';
+import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
+
+export interface AgencyListRowsProps<T> {
+  list: readonly T[];
+  scrollElement: HTMLElement | null;
+  generation: unknown;
+}
+
+export interface AgencyListViewProps<T> {
+  /** The rows of the reply parsed in this build. */
+  data: readonly T[];
+  filterSearchResults: (list: readonly T[], text: string) => T[];
+  rows: (props: AgencyListRowsProps<T>) => ReactNode;
+}
+
+/** How close to the top the list must be for a scroll to bring the search card. */
+const showSearchOffset = 50;
+
+/**
+ * The search card and the scrolling list area of an agency list. The card comes when the list is
+ * scrolled while near its top and then stays for the life of the screen.
+ */
+export function AgencyListView<T>({ data, filterSearchResults, rows }: AgencyListViewProps<T>) {
+  const s = useScreenUtil();
+  const [showSearch, setShowSearch] = useState(false);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const [searchResults, setSearchResults] = useState<T[]>([]);
+
+  const onShowSearch = () => setShowSearch(true);
+
+  useEffect(() => {
+    if (!scrollElement) return;
+    const onScroll = () => {
+      if (scrollElement.scrollTop <= showSearchOffset) onShowSearch();
+    };
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', onScroll);
+  }, [scrollElement]);
+
+  // A list too short to scroll could never bring the card, so it gets the card at once.
+  useEffect(() => {
+    if (scrollElement && !showSearch && scrollElement.scrollHeight <= scrollElement.clientHeight) onShowSearch();
+  }, [scrollElement, showSearch, data.length]);
+
+  const onChanged = (text: string) => {
+    setSearchText(text);
+    setSearchResults(filterSearchResults(data, text));
+  };
+
+  const shown = searchText.length >= 1 ? searchResults : data;
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {showSearch ? (
+        <>
+          <SearchCard onChanged={onChanged} />
+          <Box sx={{ height: s.h(10), flexShrink: 0 }} />
+        </>
+      ) : null}
+      <Box
+        ref={setScrollElement}
+        data-testid="agency-list-scroll"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        {rows({ list: shown, scrollElement, generation: shown })}
+      </Box>
+    </Box>
+  );
+}
+
+/** The search field in its card; its form exists only once the card is shown. */
+function SearchCard({ onChanged }: { onChanged: (text: string) => void }) {
+  const { control } = useForm<{ search: string }>({ defaultValues: { search: '' } });
+  return (
+    <Card sx={{ m: '4px', borderRadius: '12px', p: '8px', flexShrink: 0 }}>
+      <UserTextFormFieldWidget
+        control={control}
+        name="search"
+        hint="অনুসন্ধান করুন "
+        keyboardType="text"
+        keyboardAction="search"
+        onChanged={onChanged}
+      />
+    </Card>
+  );
+}

@@ -1,0 +1,55 @@
+import { styled } from '@mui/material/styles';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { ReactNode } from 'react';
+
+const Rows = styled('div')({ position: 'relative', width: '100%' });
+const Row = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%' });
+
+export interface VirtualRowsProps {
+  count: number;
+  /** The scrolling view the rows sit in (the list area of the screen). */
+  scrollElement: HTMLElement | null;
+  estimateSize: number;
+  renderRow: (index: number) => ReactNode;
+  label: string;
+}
+
+/**
+ * A column of rows inside the screen's scrolling view. Only the rows near the visible part are in
+ * the page, so a list of thousands of agencies scrolls and filters as quickly as a short one.
+ */
+export function VirtualRows({ count, scrollElement, estimateSize, renderRow, label }: VirtualRowsProps) {
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimateSize,
+    overscan: 3,
+    initialRect: { width: 0, height: 926 },
+    useFlushSync: false,
+    // Sizes come from the resize observer, after the browser's own layout; reading each row's
+    // height as it is attached would force a layout of the page in the middle of drawing it.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return Math.round(box.blockSize);
+      const index = instance.indexFromElement(element);
+      return instance.measurementsCache[index]?.size ?? estimateSize;
+    },
+  });
+  return (
+    <Rows role="list" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <Row
+          key={item.key}
+          role="listitem"
+          aria-setsize={count}
+          aria-posinset={item.index + 1}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ transform: `translateY(${item.start}px)` }}
+        >
+          {renderRow(item.index)}
+        </Row>
+      ))}
+    </Rows>
+  );
+}
