@@ -279,7 +279,7 @@ function makeAgency(index: number): DemoAgency {
     ownership: pickOf(random, ['Proprietorship', 'Partnership', 'Private Limited Company']),
     licenceType: pickOf(random, ['Hajj', 'Hajj & Umrah']),
     monazzemNo: String(200 + ((index * 37) % 800)),
-    size: pickOf(random, ['Small', 'Medium', 'Large']),
+    size: pickOf(random, ['10', '25', '50', '100']),
     address: `${10 + (index % 90)}/${1 + (index % 7)}, ${areas[index % areas.length]}`,
     manageYear: String(2012 + (index % 15)),
   };

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { addBackHandler, navigatorKey, type StackEntry } from './navigator';
 import { CustomError } from '../core/CustomError';
 import { ErrorBoundary } from '../core/ErrorBoundary';
@@ -49,7 +49,10 @@ function useBrowserBack() {
   }, []);
 }
 
-function Page({ entry, top, animate }: { entry: StackEntry; top: boolean; animate: boolean }) {
+// A push or pop changes only the top flag of the pages below, so each page's screen is built once
+// and the pages themselves re-render only when their own props change.
+const Page = memo(function Page({ entry, top, animate }: { entry: StackEntry; top: boolean; animate: boolean }) {
+  const content = useMemo(() => entry.route.build(), [entry]);
   return (
     <div
       className={`app-page${animate ? ' app-page-enter' : ''}`}
@@ -57,11 +60,11 @@ function Page({ entry, top, animate }: { entry: StackEntry; top: boolean; animat
       inert={top ? undefined : true}
     >
       <PageIdContext.Provider value={entry.id}>
-        <ErrorBoundary fallback={<CustomError />}>{entry.route.build()}</ErrorBoundary>
+        <ErrorBoundary fallback={<CustomError />}>{content}</ErrorBoundary>
       </PageIdContext.Provider>
     </div>
   );
-}
+});
 
 /** Shows the navigator's stack: every page stays mounted, the top one covers the rest. */
 export function Navigator() {

@@ -131,6 +131,3 @@ export const routeTable: readonly RouteEntry[] = [
   { n: 96, name: '/pilgrimHomeScreen', argument: true, screen: none },
   { n: 97, name: '/pilgrimInfoScreen', argument: true, screen: none },
 ];
-
-// Kept so that the helper is in use before the first screen is wired in.
-export const lazyScreen = screen;
