@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { useId, useState } from 'react';
-import { useController, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
+import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import { useScreenUtil } from '../core/screenUtil';
 import { appFontFamily } from '../style/theme';
 import { inputKindFor, type KeyboardType } from './textInput';
-import { useLatest } from './useLatest';
-import type { Validator } from './UserTextFormFieldWidget';
+import { useValidatedText, type Validator } from './useValidatedText';
 import { px } from './px';
 
 export interface UserTextFieldWidgetProps<T extends FieldValues> {
@@ -43,16 +42,8 @@ export function UserTextFieldWidget<T extends FieldValues>({
 }: UserTextFieldWidgetProps<T>) {
   const s = useScreenUtil();
   const id = useId();
-  const latestValidator = useLatest(validator);
-  const { field, fieldState } = useController({
-    control,
-    name,
-    rules: { validate: (v: unknown) => latestValidator.current(typeof v === 'string' ? v : '') || true },
-  });
-  const [changedByUser, setChangedByUser] = useState(false);
+  const { field, value, message, change } = useValidatedText(control, name, validator);
   const [focused, setFocused] = useState(false);
-  const value = typeof field.value === 'string' ? field.value : '';
-  const message = fieldState.error?.message || (changedByUser ? validator(value) || undefined : undefined);
   const inError = message !== undefined;
   const kind = inputKindFor(keyboardType);
 
@@ -73,10 +64,7 @@ export function UserTextFieldWidget<T extends FieldValues>({
           name={field.name}
           inputRef={field.ref}
           value={value}
-          onChange={(e) => {
-            setChangedByUser(true);
-            field.onChange(e.target.value);
-          }}
+          onChange={(e) => change(e.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => {
             setFocused(false);

@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useId, useState, type ReactNode } from 'react';
-import { useLatest } from './useLatest';
-import { useController, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
+import { useId, type ReactNode } from 'react';
+import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
+import { useValidatedText, type Validator } from './useValidatedText';
 import { useScreenUtil } from '../core/screenUtil';
 import { enterKeyHintFor, inputKindFor, limitLength, onActionKey, type KeyboardAction, type KeyboardType } from './textInput';
 import { px } from './px';
 
-/** A field's check: the message to show, or nothing when the text is fine. */
-export type Validator<V> = (value: V) => string | null | undefined;
+export type { Validator } from './useValidatedText';
 
 export interface UserTextFormFieldWidgetProps<T extends FieldValues> {
   label?: string;
@@ -48,15 +47,7 @@ export function UserTextFormFieldWidget<T extends FieldValues>({
 }: UserTextFormFieldWidgetProps<T>) {
   const s = useScreenUtil();
   const id = useId();
-  const latestValidator = useLatest(validator);
-  const { field, fieldState } = useController({
-    control,
-    name,
-    rules: { validate: (v: unknown) => latestValidator.current?.(textOf(v)) || true },
-  });
-  const [changedByUser, setChangedByUser] = useState(false);
-  const value = textOf(field.value);
-  const message = fieldState.error?.message || (changedByUser ? validator?.(value) || undefined : undefined);
+  const { field, value, message, change } = useValidatedText(control, name, validator);
   const kind = inputKindFor(keyboardType);
 
   return (
@@ -77,8 +68,7 @@ export function UserTextFormFieldWidget<T extends FieldValues>({
         onBlur={field.onBlur}
         onChange={(e) => {
           const text = limitLength(e.target.value, maxLength);
-          setChangedByUser(true);
-          field.onChange(text);
+          change(text);
           onChanged?.(text);
         }}
         onKeyDown={onActionKey(keyboardAction)}
@@ -114,6 +104,3 @@ export function UserTextFormFieldWidget<T extends FieldValues>({
   );
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
