@@ -1,8 +1,8 @@
-import { customErrorSnackBar, customSuccessSnackBar, type SnackBarSpec } from './snackBars';
+import { customErrorSnackBar, customSuccessSnackBar, type SnackBarContent } from './snackBars';
 
 // Ready-made bars of the staff pilgrim services, each made once when first asked for.
-function once(make: () => SnackBarSpec): () => SnackBarSpec {
-  let bar: SnackBarSpec | undefined;
+function once(make: () => SnackBarContent): () => SnackBarContent {
+  let bar: SnackBarContent | undefined;
   return () => (bar ??= make());
 }
 

@@ -1,11 +1,11 @@
-import type { SnackBarSpec } from './snackBars';
+import type { SnackBarContent } from './snackBars';
 
 // The app-wide messenger: it stands above the navigator, so a bar shown just before a pop stays
 // on screen over the page below. Bars shown while one is up wait their turn.
 
 export interface ShownSnackBar {
   readonly id: number;
-  readonly bar: SnackBarSpec;
+  readonly bar: SnackBarContent;
 }
 
 let nextId = 1;
@@ -31,7 +31,7 @@ export const ScaffoldMessenger = {
     return () => listeners.delete(listener);
   },
 
-  showSnackBar(bar: SnackBarSpec): number {
+  showSnackBar(bar: SnackBarContent): number {
     const shown = { id: nextId++, bar };
     queue = [...queue, shown];
     emit();
@@ -55,6 +55,6 @@ export const ScaffoldMessenger = {
 };
 
 /** Shows the bar through the app's snack-bar host. */
-export function showSnackBar(bar: SnackBarSpec): void {
+export function showSnackBar(bar: SnackBarContent): void {
   ScaffoldMessenger.showSnackBar(bar);
 }

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } 
 import { useScreenUtil } from '../core/screenUtil';
 import { floatingButtonSpace, useTopPageHasFloatingButton } from './floatingButtons';
 import { ScaffoldMessenger, type ShownSnackBar } from './ScaffoldMessenger';
-import { snackBarLook, type SnackBarSpec } from './snackBars';
+import { snackBarLook, type SnackBarContent } from './snackBars';
 
 /** An upward drag of at least this many points dismisses the bar. */
 const swipeDistance = 40;
@@ -60,7 +60,7 @@ function HostedSnackBar({ shown }: { shown: ShownSnackBar }) {
 }
 
 interface SnackBarContentProps {
-  bar: SnackBarSpec;
+  bar: SnackBarContent;
   onSwipedAway: () => void;
 }
 

@@ -3,7 +3,7 @@
 
 export type SnackBarKind = 'success' | 'error';
 
-export interface SnackBarSpec {
+export interface SnackBarContent {
   readonly kind: SnackBarKind;
   readonly message: string;
   /** How long the bar stays, in milliseconds. */
@@ -13,12 +13,12 @@ export interface SnackBarSpec {
 export const defaultSnackBarDurationMs = 4000;
 
 /** Green bar with a tick; the message is cut after two lines. */
-export function customSuccessSnackBar(message: string, durationMs: number = defaultSnackBarDurationMs): SnackBarSpec {
+export function customSuccessSnackBar(message: string, durationMs: number = defaultSnackBarDurationMs): SnackBarContent {
   return { kind: 'success', message, durationMs };
 }
 
 /** Red bar with an error mark; the message is cut after five lines. */
-export function customErrorSnackBar(message: string, durationMs: number = defaultSnackBarDurationMs): SnackBarSpec {
+export function customErrorSnackBar(message: string, durationMs: number = defaultSnackBarDurationMs): SnackBarContent {
   return { kind: 'error', message, durationMs };
 }
 
