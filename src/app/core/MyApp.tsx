@@ -1,5 +1,4 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import type { ReactNode } from 'react';
 import { Navigator } from '../routes/Navigator';
 import { theme } from '../style/theme';
 import { DialogHost } from '../widgets/DialogHost';
@@ -7,15 +6,7 @@ import { SnackBarHost } from '../widgets/SnackBarHost';
 import { useScreenUtil } from './screenUtil';
 import './app.css';
 
-// Views that live beside the navigator (the snack-bar host, for one) register here.
-const overlays: Array<() => ReactNode> = [];
-
-/** Adds a view that stands above every page, outside the navigator's stack. */
-export function registerAppOverlay(render: () => ReactNode): void {
-  overlays.push(render);
-}
-
-/** The application view: theme, phone-wide frame and the navigator. */
+/** The application view: theme, phone-wide frame, the navigator and the snack-bar and dialog hosts beside it. */
 export function MyApp() {
   const s = useScreenUtil();
   return (
@@ -25,14 +16,7 @@ export function MyApp() {
         <Navigator />
         <SnackBarHost />
         <DialogHost />
-        {overlays.map((render, i) => (
-          <OverlaySlot key={i} render={render} />
-        ))}
       </div>
     </ThemeProvider>
   );
-}
-
-function OverlaySlot({ render }: { render: () => ReactNode }) {
-  return <>{render()}</>;
 }

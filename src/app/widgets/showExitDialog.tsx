@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import { exitApp } from '../core/platform/exitApp';
 import { useScreenUtil } from '../core/screenUtil';
+import { AlertAction } from './AlertAction';
 import { openDialog, type DialogRoute } from './dialogs';
 import { px } from './px';
 
@@ -72,23 +72,5 @@ function ExitDialog({ route }: { route: DialogRoute<void> }) {
         <AlertAction label="না" color="#FF5252" onClick={() => route.close()} />
       </Box>
     </Dialog>
-  );
-}
-
-function AlertAction({ label, color, onClick }: { label: string; color: string; onClick: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
-        flex: 1,
-        minHeight: 44,
-        fontSize: 17,
-        fontFamily: 'inherit',
-        color,
-        '&:active, &.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-      }}
-    >
-      {label}
-    </ButtonBase>
   );
 }

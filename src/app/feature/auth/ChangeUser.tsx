@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { SharedPrefs } from '../../core/prefs/SharedPrefs';
 import { PrefKeys } from '../../core/prefs/prefKeys';
 import { navigatorKey } from '../../routes/navigator';
+import { AlertAction } from '../../widgets/AlertAction';
 import { TintedIcon } from '../../widgets/TintedIcon';
 import { openDialog, type DialogRoute } from '../../widgets/dialogs';
 
@@ -24,21 +25,13 @@ export function isApplePlatform(): boolean {
 export function adaptiveAction(label: string, action: () => void, apple: boolean = isApplePlatform()): ReactNode {
   if (apple) {
     return (
-      <ButtonBase
+      <AlertAction
         key={label}
+        label={label}
+        color="#007AFF"
         onClick={action}
-        sx={{
-          flex: 1,
-          minHeight: 44,
-          fontSize: 17,
-          fontFamily: 'inherit',
-          color: '#007AFF',
-          '&:active, &.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-          '& + &': { borderLeft: '0.5px solid rgba(60, 60, 67, 0.36)' },
-        }}
-      >
-        {label}
-      </ButtonBase>
+        sx={{ '& + &': { borderLeft: '0.5px solid rgba(60, 60, 67, 0.36)' } }}
+      />
     );
   }
   return (
