@@ -1,4 +1,4 @@
-import SearchIcon from '@mui/icons-material/Search';
+import { SearchIcon } from '../style/icons';
 import InputBase from '@mui/material/InputBase';
 import { limitLength, onActionKey } from './textInput';
 

@@ -1,4 +1,4 @@
-import SearchIcon from '@mui/icons-material/Search';
+import { SearchIcon } from '../style/icons';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useScreenUtil } from '../core/screenUtil';

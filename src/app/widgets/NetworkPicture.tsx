@@ -1,4 +1,4 @@
-import ErrorIcon from '@mui/icons-material/Error';
+import { ErrorIcon } from '../style/icons';
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 import { ActivityIndicator } from './ActivityIndicator';

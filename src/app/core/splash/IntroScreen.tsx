@@ -1,5 +1,4 @@
-import VolumeOffIcon from '@mui/icons-material/VolumeOff';
-import VolumeUpIcon from '@mui/icons-material/VolumeUp';
+import { VolumeOffIcon, VolumeUpIcon } from '../../style/icons';
 import { Box, ButtonBase } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NumberConvert } from '../../constants/NumberConvert';

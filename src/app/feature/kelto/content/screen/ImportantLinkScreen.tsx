@@ -1,4 +1,4 @@
-import LanguageIcon from '@mui/icons-material/Language';
+import { LanguageIcon } from '../../../../style/icons';
 import { Box } from '@mui/material';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { useScreenUtil } from '../../../../core/screenUtil';

@@ -1,6 +1,4 @@
-import MenuIcon from '@mui/icons-material/Menu';
-import NotificationsIcon from '@mui/icons-material/Notifications';
-import SearchIcon from '@mui/icons-material/Search';
+import { MenuIcon, NotificationsIcon, SearchIcon } from '../../../../style/icons';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { NumberConvert } from '../../../../constants/NumberConvert';

@@ -1,11 +1,4 @@
-import CloseIcon from '@mui/icons-material/Close';
-import DeleteIcon from '@mui/icons-material/Delete';
-import EventNoteIcon from '@mui/icons-material/EventNote';
-import HomeIcon from '@mui/icons-material/Home';
-import LogoutIcon from '@mui/icons-material/Logout';
-import SettingsIcon from '@mui/icons-material/Settings';
-import VolumeOffIcon from '@mui/icons-material/VolumeOff';
-import VolumeUpIcon from '@mui/icons-material/VolumeUp';
+import { CloseIcon, DeleteIcon, EventNoteIcon, HomeIcon, LogoutIcon, SettingsIcon, VolumeOffIcon, VolumeUpIcon } from '../../../../style/icons';
 import { Box, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';

@@ -1,6 +1,4 @@
-import CallOutlinedIcon from '@mui/icons-material/CallOutlined';
-import MessageOutlinedIcon from '@mui/icons-material/MessageOutlined';
-import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
+import { CallOutlinedIcon, MessageOutlinedIcon, ShareOutlinedIcon } from '../../../../style/icons';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';

@@ -1,4 +1,4 @@
-import VerifiedIcon from '@mui/icons-material/Verified';
+import { VerifiedIcon } from '../../../../style/icons';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';

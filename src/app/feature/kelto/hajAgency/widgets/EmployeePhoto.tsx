@@ -1,4 +1,4 @@
-import PersonIcon from '@mui/icons-material/Person';
+import { PersonIcon } from '../../../../style/icons';
 import Avatar from '@mui/material/Avatar';
 import { useEffect, useState } from 'react';
 import { convertImage } from '../../../../constants/utils';

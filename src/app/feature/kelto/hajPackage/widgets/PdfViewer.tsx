@@ -1,5 +1,4 @@
-import ZoomInIcon from '@mui/icons-material/ZoomIn';
-import ZoomOutIcon from '@mui/icons-material/ZoomOut';
+import { ZoomInIcon, ZoomOutIcon } from '../../../../style/icons';
 import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { loadPdfJs, type PdfDocument } from './pdfJs';

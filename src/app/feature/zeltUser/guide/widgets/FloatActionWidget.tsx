@@ -1,4 +1,4 @@
-import PhoneIcon from '@mui/icons-material/Phone';
+import { PhoneIcon } from '../../../../style/icons';
 import Fab from '@mui/material/Fab';
 import { usePageId } from '../../../../routes/Navigator';
 import { useFloatingButtonOn } from '../../../../widgets/floatingButtons';

@@ -1,5 +1,4 @@
-import CommentOutlinedIcon from '@mui/icons-material/CommentOutlined';
-import PhoneIcon from '@mui/icons-material/Phone';
+import { CommentOutlinedIcon, PhoneIcon } from '../../../../style/icons';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useMemo } from 'react';
