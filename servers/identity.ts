@@ -7,7 +7,7 @@ import { demoAccount, demoCredentials } from './demo/account';
 import { apiResource, createAccessTokenVerifier, sameSecret, type AccessTokenVerifier } from './lib/auth';
 import { escapeHtml, page } from './lib/html';
 import { listenLoopback } from './lib/listen';
-import { createMemoryAdapter } from 'oidc-provider/lib/adapters/memory_adapter.js';
+import { createMemoryAdapter } from './lib/memoryAdapter';
 
 export const realmPath = '/realms/hajj';
 export const appClientId = 'hajj-prod-mobile-app';
@@ -118,8 +118,8 @@ export async function startIdentityServer(options: IdentityOptions): Promise<Ide
         post_logout_redirect_uris: appRedirects,
       },
     ],
-    // The package's own memory store, created per server (the default store is shared by the process
-    // and announces itself with a warning on every start).
+    // A store per server (the package's default store is shared by the process and announces itself
+    // with a warning on every start).
     adapter: createMemoryAdapter(),
     jwks: privateJwks,
     cookies: { keys: [randomBytes(32).toString('base64url')] },

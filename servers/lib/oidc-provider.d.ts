@@ -92,7 +92,3 @@ declare module 'oidc-provider' {
 
   export default Provider;
 }
-
-declare module 'oidc-provider/lib/adapters/memory_adapter.js' {
-  export function createMemoryAdapter(clockTolerance?: number): (model: string) => unknown;
-}
