@@ -31,8 +31,16 @@ export class ModelFormatError extends TypeError {
 /** Optional text: a JSON string or null. */
 export const text = () => z.string().nullable().default(null);
 
-/** Optional integer: a JSON integer or null. */
-export const integer = () => z.int().nullable().default(null);
+/**
+ * Optional integer: a JSON integer or null. Any size is accepted (zod's own integer stops at 2^53),
+ * read as the nearest number as JSON.parse gives it.
+ */
+export const integer = () =>
+  z
+    .number()
+    .refine(Number.isInteger, { message: 'Invalid input: expected an integer' })
+    .nullable()
+    .default(null);
 
 /** Optional boolean: true, false or null. */
 export const boolean = () => z.boolean().nullable().default(null);

@@ -205,6 +205,10 @@ describe.each(allModels)('%s', (_name, model) => {
       for (const value of wrong[leaf.kind]) {
         expect(parses(model, withValue(good, leaf.path, value)), `${leaf.path.join('.')} = ${JSON.stringify(value)}`).toBe(false);
       }
+      // Integers of any size fit, beyond 2^53 too.
+      for (const value of leaf.kind === 'integer' ? [2 ** 53 + 2, -(2 ** 63), 1e21, JSON.parse('123456789012345678901') as number] : []) {
+        expect(parses(model, withValue(good, leaf.path, value)), `${leaf.path.join('.')} = ${value}`).toBe(true);
+      }
       // null always means "empty".
       const emptied = model.toJson(model.fromJson(withValue(good, leaf.path, null)));
       expect(leaf.path.reduce<Json>((v, step) => (v as Record<string, Json>)[step], emptied)).toBeNull();
