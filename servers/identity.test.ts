@@ -131,6 +131,13 @@ describe('sign-in at the identity server', () => {
     expect(result.loginResult).toContain('value="demo"');
   });
 
+  it('answers a sign-in form over its size limit with a page of its own', async () => {
+    const result = await signIn(browser(), 'x'.repeat(20 * 1024));
+    expect(result.response.status).toBe(413);
+    expect(result.response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(result.loginResult).toContain('Request too large');
+  });
+
   it('refuses the token endpoint to browsers of other origins', async () => {
     const reply = await fetch(`${servers.issuer}/token`, {
       ...formPost({ grant_type: 'authorization_code', code: 'x', redirect_uri: `${servers.urls.app}/`, client_id: appClientId, code_verifier: 'y'.repeat(43) }),

@@ -75,12 +75,14 @@ ${options.error ? '<p class="error" role="alert">ব্যবহারকার�
   );
 }
 
-async function readForm(req: IncomingMessage, limit = 16 * 1024): Promise<URLSearchParams> {
+/** The sign-in form, or null when it is larger than any form of ours can be. */
+async function readForm(req: IncomingMessage, limit = 16 * 1024): Promise<URLSearchParams | null> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return null;
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > limit) throw new Error('form too large');
+    if (size > limit) return null;
     chunks.push(chunk as Buffer);
   }
   return new URLSearchParams(Buffer.concat(chunks).toString('utf8'));
@@ -228,6 +230,12 @@ export async function startIdentityServer(options: IdentityOptions): Promise<Ide
       return;
     }
     const form = await readForm(req);
+    if (!form) {
+      // Whatever is still coming is not read; the connection closes after this answer.
+      res.setHeader('connection', 'close');
+      sendHtml(res, 413, page('ত্রুটি | Error', '<h1>অনুরোধটি সঠিক নয় <span lang="en">(Request too large)</span></h1><p>অ্যাপ থেকে আবার লগইন শুরু করুন। <span lang="en">Start the sign-in again from the app.</span></p>'));
+      return;
+    }
     const username = form.get('username') ?? '';
     const password = form.get('password') ?? '';
     // Both checks always run, so the answer takes as long for a wrong name as for a wrong password.

@@ -76,3 +76,20 @@ describe('portal complaint page', () => {
     expect(session.state.get('portal.complaints')).toHaveLength(1);
   });
 });
+
+describe('portal forms given a body that is not a form', () => {
+  const closing = '--b\r\nContent-Disposition: form-data; name="feedback"\r\n\r\nভালো';
+  it.each([
+    ['no closing boundary', 'multipart/form-data; boundary=b', closing],
+    ['no boundary', 'multipart/form-data', `${closing}\r\n--b--\r\n`],
+  ])('answers %s with its own 400 page', async (_case, type, body) => {
+    const { portal, session } = setup();
+    for (const path of ['/complain', '/feedback']) {
+      const reply = await portal.request(path, { method: 'POST', headers: { 'Content-Type': type }, body });
+      expect(reply.status, path).toBe(400);
+      expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await reply.text()).toContain('role="alert"');
+    }
+    expect(session.state.size).toBe(0);
+  });
+});

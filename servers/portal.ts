@@ -49,7 +49,7 @@ function listIn<T>(state: Map<string, unknown>, key: string): T[] {
 
 type Field = 'name' | 'mobile' | 'trackingNo' | 'topic' | 'details';
 
-function complaintForm(values: Partial<Record<Field, string>> = {}, errors: Partial<Record<Field, string>> = {}): string {
+function complaintForm(values: Partial<Record<Field, string>> = {}, errors: Partial<Record<Field, string>> = {}, unreadable = false): string {
   const value = (field: Field) => escapeHtml(values[field] ?? '');
   const describedBy = (field: Field, hint?: string) => {
     const ids = [hint, errors[field] ? `${field}-error` : undefined].filter(Boolean).join(' ');
@@ -59,7 +59,7 @@ function complaintForm(values: Partial<Record<Field, string>> = {}, errors: Part
   const options = complaintTopics
     .map(([key, label]) => `<option value="${key}"${values.topic === key ? ' selected' : ''}>${label}</option>`)
     .join('');
-  const hasErrors = Object.keys(errors).length > 0;
+  const hasErrors = unreadable || Object.keys(errors).length > 0;
   return page(
     'অভিযোগ',
     `<h1>অভিযোগ জানান</h1>
@@ -111,6 +111,15 @@ ${error ? '<p class="error" role="alert" id="feedback-error">মতামত ল
 <button type="submit">পাঠান</button>
 </form>`,
   );
+}
+
+/** The posted form fields, or null when the body cannot be read as a form (a broken multipart body). */
+async function readForm(c: Context): Promise<Record<string, unknown> | null> {
+  try {
+    return await c.req.parseBody();
+  } catch {
+    return null;
+  }
 }
 
 function html(c: Context, status: number, body: string, frameAncestors: string) {
@@ -168,7 +177,8 @@ export function portalApp(options: PortalOptions): Hono {
   app.get('/', (c) => c.redirect('/complain'));
   app.get('/complain', (c) => html(c, 200, complaintForm(), frameAncestors));
   app.post('/complain', async (c) => {
-    const form = await c.req.parseBody();
+    const form = await readForm(c);
+    if (!form) return html(c, 400, complaintForm({}, {}, true), frameAncestors);
     const text = (key: Field) => (typeof form[key] === 'string' ? (form[key] as string).trim() : '');
     const values = { name: text('name'), mobile: text('mobile'), trackingNo: text('trackingNo'), topic: text('topic'), details: text('details') };
     const errors = checkComplaint(values);
@@ -192,7 +202,8 @@ export function portalApp(options: PortalOptions): Hono {
 
   app.get('/feedback', (c) => html(c, 200, feedbackPage(), frameAncestors));
   app.post('/feedback', async (c) => {
-    const form = await c.req.parseBody();
+    const form = await readForm(c);
+    if (!form) return html(c, 400, feedbackPage(false, true), frameAncestors);
     const text = typeof form.feedback === 'string' ? form.feedback.trim() : '';
     if (!text) return html(c, 400, feedbackPage(false, true), frameAncestors);
     listIn<{ text: string; createdAt: string }>(session.state, 'portal.feedback').push({ text, createdAt: new Date().toISOString() });
@@ -237,12 +248,8 @@ export function portalApp(options: PortalOptions): Hono {
     const expires = token ? tokens.get(token) : undefined;
     if (expires === undefined || expires <= Date.now()) return json(401, { status: 401, message: 'Unauthenticated' });
 
-    let form: Record<string, unknown>;
-    try {
-      form = await c.req.parseBody();
-    } catch {
-      return json(400, { status: 400, message: 'Invalid form data' });
-    }
+    const form = await readForm(c);
+    if (!form) return json(400, { status: 400, message: 'Invalid form data' });
     const companyWorkingId = typeof form.company_working_id === 'string' ? form.company_working_id.trim() : '';
     const image = typeof form.image === 'string' ? form.image : '';
     const match = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/i.exec(image);
