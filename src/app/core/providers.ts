@@ -34,6 +34,8 @@ function options<T>(def: ProviderDef<T>) {
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
     refetchOnMount: kept ? false : true,
+    // A kept failure stays until its retry, also when a screen that shows it opens again.
+    retryOnMount: !kept,
   } as const;
 }
 

@@ -142,4 +142,26 @@ describe('provider retries', () => {
     act(() => release('back'));
     expect(await screen.findByText('back')).toBeInTheDocument();
   });
+
+  it('a failed kept provider holds its error when its screen opens again, until the retry', async () => {
+    const read = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue('back');
+    const def = provider('kept-failure', read);
+    const client = new QueryClient();
+    const { QueryClientProvider } = await import('@tanstack/react-query');
+    const open = () =>
+      render(
+        <QueryClientProvider client={client}>
+          <Reader def={def} mode="refresh" />
+        </QueryClientProvider>,
+      );
+    const first = open();
+    await screen.findByRole('button', { name: 'failed' });
+    first.unmount();
+    open();
+    expect(screen.getByRole('button', { name: 'failed' })).toBeInTheDocument();
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(read).toHaveBeenCalledOnce();
+    await userEvent.click(screen.getByRole('button', { name: 'failed' }));
+    expect(await screen.findByText('back')).toBeInTheDocument();
+  });
 });
