@@ -31,8 +31,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    // A test build (with the small steering handle the tests use) served by the local servers.
-    command: 'npx vite build --outDir dist-e2e --emptyOutDir && npx tsx servers/start.ts',
+    // A test build (with the small steering handle the tests use), made again only when a source
+    // or a VITE_ setting changed, served by the local servers.
+    command: 'node scripts/setup.mjs --build dist-e2e && node --import tsx servers/start.ts',
     env: { VITE_TEST_HOOKS: '1', APP_DIST: 'dist-e2e' },
     url: 'http://localhost:2343/',
     reuseExistingServer: !process.env.CI,

@@ -39,6 +39,11 @@ export interface StartOptions {
   scale?: number;
   /** Folder of the built app; APP_DIST (relative to the project) or dist/ when unset. */
   appDir?: string;
+  /**
+   * Whether to serve the built app (APP_SERVER=off when unset turns it off, for Vite's dev server,
+   * which then takes the app's port; the allowed origins and the sign-in return stay on that port).
+   */
+  serveApp?: boolean;
   env?: NodeJS.ProcessEnv;
 }
 
@@ -77,12 +82,15 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
   };
 
   try {
+    const serveApp = options.serveApp ?? env.APP_SERVER !== 'off';
     const [modules, app] = await Promise.all([
       loadDemoModules(),
-      startStaticServer({ port: ports.app, root: appDir }).then((server) => {
-        started.push(server);
-        return server;
-      }),
+      serveApp
+        ? startStaticServer({ port: ports.app, root: appDir }).then((server) => {
+            started.push(server);
+            return server;
+          })
+        : { port: ports.app },
     ]);
     const appUrl = `http://localhost:${app.port}`;
     const origins = appOrigins(app.port);
@@ -118,6 +126,7 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
 }
 
 async function main(): Promise<void> {
+  const { env } = process;
   const started = Date.now();
   const servers = await startServers();
   const { username, password } = demoCredentials();
@@ -125,7 +134,7 @@ async function main(): Promise<void> {
   console.log(
     [
       '',
-      `Hajj app         ${urls.app}/`,
+      `Hajj app         ${urls.app}/${env.APP_SERVER === 'off' ? '  (served by the Vite dev server)' : ''}`,
       `Identity server  ${servers.issuer}  (discovery: ${servers.issuer}/.well-known/openid-configuration)`,
       `API server       ${urls.api}`,
       `Data hub         ${urls.dataHub}${dataHubPath}`,
