@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openMemoryPrefs } from '../../../test/memoryPrefs';
-import { SharedPrefs, resetSharedPrefsForTest } from './SharedPrefs';
+import { SharedPrefs, resetSharedPrefsForTest, type SharedPrefsBackend } from './SharedPrefs';
 
 describe('SharedPrefs', () => {
   let saved: Map<string, string>;
@@ -50,5 +50,57 @@ describe('SharedPrefs', () => {
     expect(SharedPrefs.getStringList()).toBeNull();
     expect(SharedPrefs.getList('voucherNo')).toBeNull();
     expect(saved.size).toBe(0);
+  });
+});
+
+describe('a stored value that cannot be read', () => {
+  const mark = '\u0001list:';
+  const secret = 'eyJ-secret-token';
+
+  it.each([
+    ['a list that is not JSON', `${mark}["${secret}"`],
+    ['a list that is an object', `${mark}{"token":"${secret}"}`],
+    ['a list that is a text', `${mark}"${secret}"`],
+    ['a list that is a number', `${mark}42`],
+    ['a list that is null', `${mark}null`],
+    ['a list with other items than texts', `${mark}["${secret}",7,null]`],
+    ['an empty list mark', mark],
+  ])('%s is dropped, that key alone, unlogged, and the app starts', async (_, raw) => {
+    const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error'), vi.spyOn(console, 'info')];
+    const saved = await openMemoryPrefs({ accessToken: 'tok', visaData: raw, voucherNo: `${mark}["V-1"]` });
+    expect(SharedPrefs.getString('accessToken')).toBe('tok');
+    expect(SharedPrefs.getList('voucherNo')).toEqual(['V-1']);
+    expect(SharedPrefs.getStringList()).toBeNull();
+    expect(SharedPrefs.getString('visaData')).toBeNull();
+    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+    // The next start is a normal one, and the list can be written afresh.
+    await openMemoryPrefs(Object.fromEntries(saved));
+    expect(saved.has('visaData')).toBe(false);
+    await SharedPrefs.setStringList(['a']);
+    expect(SharedPrefs.getStringList()).toEqual(['a']);
+  });
+
+  it('a key whose read fails, or that holds no text, is dropped and the others load', async () => {
+    const saved = new Map<string, unknown>([
+      ['accessToken', 'tok'],
+      ['broken', 'x'],
+      ['odd', 5],
+    ]);
+    const backend: SharedPrefsBackend = {
+      keys: async () => [...saved.keys()],
+      get: async (key) => {
+        if (key === 'broken') throw new Error('unreadable');
+        return (saved.get(key) ?? null) as string | null;
+      },
+      set: async (key, value) => void saved.set(key, value),
+      remove: async (key) => void saved.delete(key),
+      clear: async () => saved.clear(),
+    };
+    resetSharedPrefsForTest(backend);
+    await SharedPrefs.init();
+    expect(SharedPrefs.getString('accessToken')).toBe('tok');
+    expect(SharedPrefs.getString('broken')).toBeNull();
+    expect(SharedPrefs.getString('odd')).toBeNull();
+    expect([...saved.keys()]).toEqual(['accessToken']);
   });
 });

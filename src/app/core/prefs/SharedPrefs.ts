@@ -33,6 +33,26 @@ function open(): Map<string, Value> {
   return store;
 }
 
+/** A stored value as the store holds it; null when absent, undefined when it cannot be read. */
+async function readValue(key: string): Promise<Value | null | undefined> {
+  let raw: unknown;
+  try {
+    raw = await backend.get(key);
+  } catch {
+    return undefined;
+  }
+  if (raw === null) return null;
+  if (typeof raw !== 'string') return undefined;
+  if (!raw.startsWith(LIST_MARK)) return raw;
+  let list: unknown;
+  try {
+    list = JSON.parse(raw.slice(LIST_MARK.length));
+  } catch {
+    return undefined;
+  }
+  return Array.isArray(list) && list.every((item) => typeof item === 'string') ? list : undefined;
+}
+
 function persist(write: Promise<void>): Promise<boolean> {
   return write.then(
     () => true,
@@ -45,17 +65,16 @@ export const SharedPrefs = {
   async init(): Promise<void> {
     if (store !== null) throw new Error('SharedPrefs.init() called twice');
     const loaded = new Map<string, Value>();
+    const unreadable: string[] = [];
     for (const key of await backend.keys()) {
-      const raw = await backend.get(key);
-      if (raw === null) continue;
-      if (raw.startsWith(LIST_MARK)) {
-        const list: unknown = JSON.parse(raw.slice(LIST_MARK.length));
-        if (Array.isArray(list)) loaded.set(key, list.map(String));
-      } else {
-        loaded.set(key, raw);
-      }
+      const value = await readValue(key);
+      if (value === undefined) unreadable.push(key);
+      else if (value !== null) loaded.set(key, value);
     }
     store = loaded;
+    // A value that cannot be read is dropped, that key alone, so that it cannot stop a later start
+    // too. Its content is never logged: it may be a token.
+    await Promise.all(unreadable.map((key) => backend.remove(key).catch(() => undefined)));
   },
 
   getString(key: string): string | null {
