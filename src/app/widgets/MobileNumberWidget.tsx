@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { callSignalApp, callWhatsapp } from '../constants/chatLinks';
 import { useScreenUtil } from '../core/screenUtil';
 import { ChooseSheetWidget } from './ChooseSheetWidget';
+import { whatsappAsset } from './assetUrl';
 import { useDialogRoute } from './DialogHost';
 import { px } from './px';
 
@@ -10,7 +11,6 @@ export interface MobileNumberWidgetProps {
   phoneNumber: string;
 }
 
-export const whatsappAsset = 'assets/svg/WhatsApp.svg';
 export const signalAsset = 'assets/svg/signal-app.svg';
 
 /** The content of the chat-source sheet: WhatsApp or Signal for the number. */

@@ -1,6 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-/** Shows its child at its own size, or scaled down to fit the width when it is wider. */
+/**
+ * Shows its children in one line at their own size, or the whole line scaled down to fit the width
+ * when it is wider; it never wraps.
+ */
 export function ScaleDown({ children }: { children: ReactNode }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
@@ -25,7 +28,7 @@ export function ScaleDown({ children }: { children: ReactNode }) {
     <div ref={outer} style={{ width: '100%', overflow: 'hidden' }}>
       <div
         ref={inner}
-        style={{ width: 'max-content', transform: scale === 1 ? undefined : `scale(${scale})`, transformOrigin: 'left center' }}
+        style={{ width: 'max-content', display: 'flex', alignItems: 'center', transform: scale === 1 ? undefined : `scale(${scale})`, transformOrigin: 'left center' }}
       >
         {children}
       </div>

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { textOf } from './textOf';
 import { useLatest } from './useLatest';
 
 /** A field's check: the message to show, or nothing when the text is fine. */
 export type Validator<V> = (value: V) => string | null | undefined;
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
 
 /**
  * A text field bound to its form that checks itself on every change by the user as well as when

@@ -1,32 +1,38 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useScreenUtil } from '../../../../core/screenUtil';
-import { FaqDataModel } from '../../../../models/FaqDataModel';
+import type { FaqDataModel } from '../../../../models/FaqDataModel';
 import { getFaqProvider } from '../../dashboard/provider/dashboardProvider';
-import { ContentFrame } from '../widgets/ContentFrame';
+import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { HtmlWidget } from '../widgets/HtmlWidget';
 import { faqAnswer, faqQuestion } from '../widgets/languageSections';
 
 export function FaqScreen() {
   return (
-    <ContentFrame
-      title="জিজ্ঞাসা"
-      provider={getFaqProvider}
-      loading={
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="লোড হচ্ছে" />
-        </Box>
-      }
-      retryShowsLoading={false}
-    >
-      {(reply) => <FaqPage reply={reply} />}
-    </ContentFrame>
+    <>
+      <MainAppBar title="জিজ্ঞাসা" />
+      <ScreenBody scrolls>
+        <ProviderView
+          provider={getFaqProvider}
+          loading={
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="লোড হচ্ছে" />
+            </Box>
+          }
+          retry="refetch"
+        >
+          {(model) => <FaqPage model={model} />}
+        </ProviderView>
+      </ScreenBody>
+    </>
   );
 }
 
 /** The first question of the list with its answer; a list without one shows the error view. */
-function FaqPage({ reply }: { reply: unknown }) {
+function FaqPage({ model }: { model: FaqDataModel }) {
   const s = useScreenUtil();
-  const first = FaqDataModel.fromJson(reply).data[0];
+  const first = model.data[0];
   if (first === undefined) throw new RangeError('The FAQ list is empty');
   const question = faqQuestion(first.post_title);
   const answer = faqAnswer(first.post_content);

@@ -1,13 +1,20 @@
 import { NewsLoaderWidget } from '../../../../core/placeholders/NewsLoaderWidget';
 import { getNoticesProvider } from '../../dashboard/provider/dashboardProvider';
-import { ContentFrame } from '../widgets/ContentFrame';
+import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { DocumentListWidget } from '../widgets/DocumentListWidget';
 
 export function FormsScreen() {
   return (
-    <ContentFrame title="ফরমস" provider={getNoticesProvider} loading={<NewsLoaderWidget hideDateBar />} retryShowsLoading>
-      {(reply) => <DocumentListWidget reply={reply} textSize={16} />}
-    </ContentFrame>
+    <>
+      <MainAppBar title="ফরমস" />
+      <ScreenBody scrolls>
+        <ProviderView provider={getNoticesProvider} loading={<NewsLoaderWidget hideDateBar />}>
+          {(model) => <DocumentListWidget model={model} textSize={16} />}
+        </ProviderView>
+      </ScreenBody>
+    </>
   );
 }
 

@@ -2,23 +2,29 @@ import { LanguageIcon } from '../../../../style/icons';
 import { Box } from '@mui/material';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { useScreenUtil } from '../../../../core/screenUtil';
-import { ImportantModel } from '../model/ImportantModel';
+import type { ImportantModel } from '../model/ImportantModel';
 import { getImportantLinkProvider } from '../services/ContentServices';
 import { CardList, CardText, ContentCard, openItem } from '../widgets/ContentCard';
-import { ContentFrame } from '../widgets/ContentFrame';
+import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { importantLinkAddress } from '../widgets/importantLinkAddress';
 
 export function ImportantLinkScreen() {
   return (
-    <ContentFrame title="গুরুত্বপূর্ণ লিংক" provider={getImportantLinkProvider} loading={<LoaderWidget />} retryShowsLoading={false}>
-      {(reply) => <LinkList reply={reply} />}
-    </ContentFrame>
+    <>
+      <MainAppBar title="গুরুত্বপূর্ণ লিংক" />
+      <ScreenBody scrolls>
+        <ProviderView provider={getImportantLinkProvider} loading={<LoaderWidget />} retry="refetch">
+          {(model) => <LinkList model={model} />}
+        </ProviderView>
+      </ScreenBody>
+    </>
   );
 }
 
-function LinkList({ reply }: { reply: unknown }) {
+function LinkList({ model }: { model: ImportantModel }) {
   const s = useScreenUtil();
-  const model = ImportantModel.fromJson(reply);
   return (
     <CardList>
       {model.data.map((item, index) => {

@@ -1,13 +1,20 @@
 import { NewsLoaderWidget } from '../../../../core/placeholders/NewsLoaderWidget';
 import { getLawProvider } from '../../dashboard/provider/dashboardProvider';
-import { ContentFrame } from '../widgets/ContentFrame';
+import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { DocumentListWidget } from '../widgets/DocumentListWidget';
 
 export function LawScreen() {
   return (
-    <ContentFrame title="আইন ও বিধি" provider={getLawProvider} loading={<NewsLoaderWidget hideDateBar />} retryShowsLoading>
-      {(reply) => <DocumentListWidget reply={reply} textSize={17} />}
-    </ContentFrame>
+    <>
+      <MainAppBar title="আইন ও বিধি" />
+      <ScreenBody scrolls>
+        <ProviderView provider={getLawProvider} loading={<NewsLoaderWidget hideDateBar />}>
+          {(model) => <DocumentListWidget model={model} textSize={17} />}
+        </ProviderView>
+      </ScreenBody>
+    </>
   );
 }
 

@@ -1,23 +1,29 @@
 import { Box } from '@mui/material';
 import { NewsLoaderWidget } from '../../../../core/placeholders/NewsLoaderWidget';
 import { useScreenUtil } from '../../../../core/screenUtil';
-import { NewsModel } from '../../../../models/NewsModel';
+import type { NewsModel } from '../../../../models/NewsModel';
 import { getNewsProvider } from '../../dashboard/provider/dashboardProvider';
 import { CardList, CardText, ContentCard, DocumentIcon, openItem } from '../widgets/ContentCard';
-import { ContentFrame } from '../widgets/ContentFrame';
+import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { newsHeadline } from '../widgets/languageSections';
 
 export function NewsScreen() {
   return (
-    <ContentFrame title="নিউজ" provider={getNewsProvider} loading={<NewsLoaderWidget hideDateBar={false} />} retryShowsLoading={false}>
-      {(reply) => <NewsList reply={reply} />}
-    </ContentFrame>
+    <>
+      <MainAppBar title="নিউজ" />
+      <ScreenBody scrolls>
+        <ProviderView provider={getNewsProvider} loading={<NewsLoaderWidget hideDateBar={false} />} retry="refetch">
+          {(model) => <NewsList model={model} />}
+        </ProviderView>
+      </ScreenBody>
+    </>
   );
 }
 
-function NewsList({ reply }: { reply: unknown }) {
+function NewsList({ model }: { model: NewsModel }) {
   const s = useScreenUtil();
-  const model = NewsModel.fromJson(reply);
   return (
     <CardList>
       {model.data.map((item, index) => {

@@ -5,7 +5,7 @@ import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
 import { FetchDataException } from '../../../../core/network/AppException';
 import { navigatorKey } from '../../../../routes/navigator';
 import { DashboardServices } from '../../dashboard/services/DashboardServices';
-import { renderPage } from '../../dashboard/testPage';
+import { renderPage } from '../../../../../test/renderPage';
 import { ContentServices } from '../services/ContentServices';
 import { FaqScreen } from './FaqScreen';
 import { FormsScreen } from './FormsScreen';

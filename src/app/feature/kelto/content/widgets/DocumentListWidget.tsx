@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
 import { useScreenUtil } from '../../../../core/screenUtil';
-import { NoticesModel } from '../../../../models/NoticesModel';
+import type { NoticesModel } from '../../../../models/NoticesModel';
 import { CardList, CardText, ContentCard, DocumentIcon, openItem } from './ContentCard';
 
 /** The forms, laws and Hajj-Umrah guide lists: each card's icon opens its document. */
-export function DocumentListWidget({ reply, textSize }: { reply: unknown; textSize: number }) {
+export function DocumentListWidget({ model, textSize }: { model: NoticesModel; textSize: number }) {
   const s = useScreenUtil();
-  const model = NoticesModel.fromJson(reply);
   return (
     <CardList>
       {model.data.map((item, index) => (

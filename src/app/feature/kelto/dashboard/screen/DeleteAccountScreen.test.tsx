@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
 import { navigatorKey } from '../../../../routes/navigator';
 import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
-import { renderPage } from '../testPage';
+import { renderPage } from '../../../../../test/renderPage';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
 function confirmBox() {

@@ -1,7 +1,7 @@
 import { dataHubUrl } from '../../../../config';
 import { BaseClient } from '../../../../core/network/BaseClient';
 
-// One data-hub read per dataset; the decoded reply goes back unchanged and the screens parse it.
+// One data-hub read per dataset; the decoded reply goes back unchanged and the providers parse it.
 export const DashboardServices = {
   getStatusList: (): Promise<unknown> => BaseClient.get(dataHubUrl('KELTO_STATUS')),
   activeNews: (): Promise<unknown> => BaseClient.get(dataHubUrl('HAJ_WEB_NEWS_LIST')),

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
 import { FetchDataException } from '../../../../core/network/AppException';
 import { DashboardServices } from '../services/DashboardServices';
-import { renderPage } from '../testPage';
+import { renderPage } from '../../../../../test/renderPage';
 import { DashboardStatusListWidget } from './DashboardStatusListWidget';
 
 function reply(rows: unknown[]) {

@@ -2,14 +2,11 @@ import { MenuIcon, NotificationsIcon, SearchIcon } from '../../../../style/icons
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { NumberConvert } from '../../../../constants/NumberConvert';
-import { ErrorBoundary } from '../../../../core/ErrorBoundary';
-import { NetWorkErrorWidget } from '../../../../core/NetWorkErrorWidget';
-import { errorText } from '../../../../core/network/AppException';
 import { DashboardStatusLoadingWidget } from '../../../../core/placeholders/DashboardStatusLoadingWidget';
-import { useProvider } from '../../../../core/providers';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { Status } from '../../../../models/Status';
-import { RegModel, type RegModelDatum } from '../model/RegModel';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import type { RegModel, RegModelDatum } from '../model/RegModel';
 import { getStatusListProvider } from '../provider/dashboardProvider';
 import { RegistrationStatusWidget } from './RegistrationStatusWidget';
 
@@ -23,7 +20,6 @@ const blue = '#2196F3';
 export function DashboardStatusListWidget({ onMenuTap }: DashboardStatusListWidgetProps) {
   const s = useScreenUtil();
   const [status, setStatus] = useState<Status>(Status.pre);
-  const reply = useProvider(getStatusListProvider);
 
   return (
     <Box component="header" sx={{ background: 'transparent', p: '8px', color: '#FFFFFF' }}>
@@ -41,15 +37,9 @@ export function DashboardStatusListWidget({ onMenuTap }: DashboardStatusListWidg
         </Box>
       </Box>
       <Box sx={{ height: '20px' }} />
-      {reply.isLoading ? (
-        <DashboardStatusLoadingWidget />
-      ) : reply.error !== null ? (
-        <NetWorkErrorWidget text={errorText(reply.error)} retry={reply.refresh} />
-      ) : (
-        <ErrorBoundary>
-          <StatusCounts reply={reply.data} status={status} onStatus={setStatus} />
-        </ErrorBoundary>
-      )}
+      <ProviderView provider={getStatusListProvider} loading={<DashboardStatusLoadingWidget />}>
+        {(model) => <StatusCounts model={model} status={status} onStatus={setStatus} />}
+      </ProviderView>
     </Box>
   );
 }
@@ -60,8 +50,7 @@ function countText(row: RegModelDatum, status: Status): string {
   return value === null ? '—' : `${NumberConvert.convertBengali(value)} জন`;
 }
 
-function StatusCounts({ reply, status, onStatus }: { reply: unknown; status: Status; onStatus: (s: Status) => void }) {
-  const model = RegModel.fromJson(reply);
+function StatusCounts({ model, status, onStatus }: { model: RegModel; status: Status; onStatus: (s: Status) => void }) {
   // Rows are taken by position: 0 is private management, 1 government management.
   if (model.data.length < 2) throw new RangeError('The status reply needs two rows');
   const [privateRow, governmentRow] = model.data;

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
 import { complaintUrl } from '../../../../config';
 import { navigatorKey } from '../../../../routes/navigator';
-import { renderPage } from '../testPage';
+import { renderPage } from '../../../../../test/renderPage';
 import { HomeDashBoardWidget } from './HomeDashBoardWidget';
 import { config } from '../../../../config';
 

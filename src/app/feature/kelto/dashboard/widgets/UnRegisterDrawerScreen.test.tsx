@@ -5,7 +5,7 @@ import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
 import { CheckUserLogin } from '../../../../models/CheckUserLoginModel';
 import { AuthServices } from '../../../auth/AuthServices';
 import { AudioServices } from '../../audio/AudioServices';
-import { renderPage } from '../testPage';
+import { renderPage } from '../../../../../test/renderPage';
 import { UnRegisterDrawerScreen } from './UnRegisterDrawerScreen';
 
 vi.mock('../../audio/AudioServices', () => {

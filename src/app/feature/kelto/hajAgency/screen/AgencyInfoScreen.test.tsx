@@ -5,7 +5,7 @@ import { FetchDataException, lostConnectionText } from '../../../../core/network
 import { openExternal } from '../../../../core/platform/launcher';
 import { shareText } from '../../../../core/platform/share';
 import { DialogStack } from '../../../../widgets/dialogs';
-import { fakeHub, hub, renderWith, type HubAnswers } from '../widgets/agency.testkit';
+import { fakeHub, hub, renderWith, type HubAnswers } from '../../../../../test/agencyTestkit';
 import { AgencyInfoScreen } from './AgencyInfoScreen';
 
 vi.mock('../../../../core/platform/launcher', () => ({

@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
-import { ValidHajAgencyListModel, type ValidHajAgencyList } from '../model/ValidHajAgencyListModel';
-import { parseOnce } from '../model/parseOnce';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import { ScreenBody } from '../../../../widgets/ScreenBody';
+import type { ValidHajAgencyList } from '../model/ValidHajAgencyListModel';
 import { getAgencyListProvider } from '../provider/agencyProvider';
-import { AgencyListLoadingWidget } from '../widgets/AgencyListLoadingWidget';
+import { ScrollingAgencyListLoadingWidget } from '../widgets/AgencyListLoadingWidget';
 import { AgencyListView } from '../widgets/AgencyListView';
-import { ProviderSection } from '../widgets/ProviderSection';
 import { ValidAgencyListWidget } from '../widgets/ValidAgencyListWidget';
 import { filterValidAgencyList } from '../widgets/agencyListRules';
 
@@ -14,31 +13,18 @@ export function AgencyListScreen() {
   return (
     <>
       <MainAppBar title="এজেন্সি লিস্ট" />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ProviderSection provider={getAgencyListProvider} loading={<ScrollingPlaceholder />}>
-          {(reply) => <ValidAgencyListBody reply={reply} />}
-        </ProviderSection>
-      </Box>
+      <ScreenBody>
+        <ProviderView provider={getAgencyListProvider} loading={<ScrollingAgencyListLoadingWidget />}>
+          {(model) => (
+            <AgencyListView<ValidHajAgencyList>
+              data={model.data}
+              filterSearchResults={filterValidAgencyList}
+              rows={(props) => <ValidAgencyListWidget {...props} />}
+            />
+          )}
+        </ProviderView>
+      </ScreenBody>
     </>
-  );
-}
-
-function ValidAgencyListBody({ reply }: { reply: unknown }) {
-  const model = parseOnce(ValidHajAgencyListModel, reply);
-  return (
-    <AgencyListView<ValidHajAgencyList>
-      data={model.data}
-      filterSearchResults={filterValidAgencyList}
-      rows={(props) => <ValidAgencyListWidget {...props} />}
-    />
-  );
-}
-
-function ScrollingPlaceholder() {
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <AgencyListLoadingWidget />
-    </Box>
   );
 }
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchDataException, lostConnectionText } from '../../../../core/network/AppException';
 import { navigatorKey } from '../../../../routes/navigator';
-import { fakeHub, fakeListLayout, hub, newClient, renderWith } from '../widgets/agency.testkit';
+import { fakeHub, fakeListLayout, hub, newClient, renderWith } from '../../../../../test/agencyTestkit';
 import { AgencyListScreen } from './AgencyListScreen';
 import { AllAgencyListScreen } from './AllAgencyListScreen';
 

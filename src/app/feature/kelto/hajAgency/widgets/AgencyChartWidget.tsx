@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useMemo } from 'react';
 import { HajSessionChartLoadingWidget } from '../../../../core/placeholders/HajSessionChartLoadingWidget';
-import { AgencyPilgrimModel } from '../../../../models/AgencyPilgrimModel';
+import type { AgencyPilgrimModel } from '../../../../models/AgencyPilgrimModel';
 import { getAgencyPilgrimByHlNumberProvider } from '../provider/agencyProvider';
-import { ProviderSection } from './ProviderSection';
+import { ProviderView } from '../../../../widgets/ProviderView';
 import { seasonChartData } from './seasonChart';
 
 // The charting library is loaded only when an agency with seasons is shown.
@@ -12,15 +12,15 @@ const HajSessionChartWidget = lazy(() => import('./HajSessionChartWidget'));
 /** The agency's pilgrims per season, read by licence number. */
 export function AgencyChartWidget({ hl }: { hl: string }) {
   return (
-    <ProviderSection provider={getAgencyPilgrimByHlNumberProvider(hl)} loading={<HajSessionChartLoadingWidget />}>
-      {(reply) => <SeasonChart reply={reply} />}
-    </ProviderSection>
+    <ProviderView provider={getAgencyPilgrimByHlNumberProvider(hl)} loading={<HajSessionChartLoadingWidget />}>
+      {(model) => <SeasonChart model={model} />}
+    </ProviderView>
   );
 }
 
-function SeasonChart({ reply }: { reply: unknown }) {
-  // Parsed once per reply, so that a rebuild of the screen does not play the columns' growth again.
-  const points = useMemo(() => seasonChartData(AgencyPilgrimModel.fromJson(reply)), [reply]);
+function SeasonChart({ model }: { model: AgencyPilgrimModel }) {
+  // Built once per reply, so that a rebuild of the screen does not play the columns' growth again.
+  const points = useMemo(() => seasonChartData(model), [model]);
   if (points.length === 0) return null;
   return (
     <Box component="section" aria-labelledby="season-chart-heading" sx={{ mt: '10px' }}>

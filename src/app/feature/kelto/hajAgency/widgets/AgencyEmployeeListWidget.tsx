@@ -5,13 +5,12 @@ import IconButton from '@mui/material/IconButton';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import type { AgencyEmployeeListModel, AgencyEmployeeListModelDatum } from '../../../../models/AgencyEmployeeListModel';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../../widgets/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
-import { assetUrl } from '../../../../widgets/assetUrl';
+import { assetUrl, whatsappAsset } from '../../../../widgets/assetUrl';
 import { EmployeePhoto } from './EmployeePhoto';
 import { callDialog, whatsappDialog } from './employeeDialogs';
 import { callNumber, numberChoice, shareEmployee, smsEmployee, whatsappNumber } from './employeeActions';
-import { textOf } from './textOf';
+import { textOf } from '../../../../widgets/textOf';
 
-const whatsappAsset = 'assets/svg/WhatsApp.svg';
 
 type Employee = AgencyEmployeeListModelDatum;
 

@@ -5,21 +5,21 @@ import Divider from '@mui/material/Divider';
 import { CustomUrlLauncher } from '../../../../constants/CustomUrlLauncher';
 import { StringExtension } from '../../../../constants/StringExtension';
 import { AgencyInfoDataLoadingWidget } from '../../../../core/placeholders/AgencyInfoDataLoadingWidget';
-import { AgencyInfoModel, type AgencyInfoModelDatum } from '../../../../models/AgencyInfoModel';
+import type { AgencyInfoModel, AgencyInfoModelDatum } from '../../../../models/AgencyInfoModel';
 import { TextWidget } from '../../../../widgets/TextWidget';
 import { getAgencyInfoByHlNumberProvider } from '../provider/agencyProvider';
-import { ProviderSection } from './ProviderSection';
-import { ScaleDownLine } from './ScaleDownLine';
-import { textOf } from './textOf';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import { ScaleDown } from '../../../../widgets/ScaleDown';
+import { textOf } from '../../../../widgets/textOf';
 
 const blue = '#2196F3';
 
 /** The agency's registered details, read by licence number. */
 export function AgencyInfoWidget({ hl }: { hl: string }) {
   return (
-    <ProviderSection provider={getAgencyInfoByHlNumberProvider(hl)} loading={<AgencyInfoDataLoadingWidget />}>
-      {(reply) => <AgencyInfoBlocks model={AgencyInfoModel.fromJson(reply)} />}
-    </ProviderSection>
+    <ProviderView provider={getAgencyInfoByHlNumberProvider(hl)} loading={<AgencyInfoDataLoadingWidget />}>
+      {(model) => <AgencyInfoBlocks model={model} />}
+    </ProviderView>
   );
 }
 
@@ -54,12 +54,12 @@ function AgencyInfoBlock({ agency }: { agency: AgencyInfoModelDatum }) {
   const email = textOf(agency.email);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', mb: '10px' }}>
-      <ScaleDownLine>
+      <ScaleDown>
         <Box component="h2" sx={{ m: 0, fontSize: 17, fontWeight: 900, color: '#000' }}>
           {textOf(agency.agency_name_bn)}
         </Box>
         <VerifiedIcon titleAccess="যাচাইকৃত" sx={{ color: blue, fontSize: 30, ml: '4px' }} />
-      </ScaleDownLine>
+      </ScaleDown>
       <Box sx={{ fontSize: 15 }}>{`হজ এজেন্সি • লাইসেন্স নং: ${textOf(agency.license_no)}`}</Box>
       <Box sx={{ fontSize: 15, color: 'green' }}>
         নিম্নোক্ত তথ্যসমূহ হজ এজেন্সি কর্তৃক সরবরাহকৃত এবং সংশ্লিষ্ট মন্ত্রণালয় কর্তৃক যাচাইকৃত।
@@ -82,8 +82,8 @@ function AgencyInfoBlock({ agency }: { agency: AgencyInfoModelDatum }) {
           {phone}
         </Box>
       </ButtonBase>
-      <ScaleDownLine>
-        <Box component="span" sx={{ color: 'grey', fontSize: 15 }}>
+      <ScaleDown>
+        <Box component="span" sx={{ color: 'grey', fontSize: 15, whiteSpace: 'pre' }}>
           {'ই-মেইল : '}
         </Box>
         <ButtonBase
@@ -94,7 +94,7 @@ function AgencyInfoBlock({ agency }: { agency: AgencyInfoModelDatum }) {
         >
           {email}
         </ButtonBase>
-      </ScaleDownLine>
+      </ScaleDown>
       <TextWidget label="হজ লাইসেন্স ধরণ:" value={licenceTypeText(agency.hajj_license_type)} />
       <TextWidget label="প্রতিষ্ঠানের ধরণ:" value={ownershipText(agency.ownership_type)} />
       <TextWidget label="প্রতিষ্ঠানের আকার:" value={organizationSizeText(agency.organization_size)} />

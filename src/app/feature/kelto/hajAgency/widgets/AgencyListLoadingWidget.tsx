@@ -34,3 +34,12 @@ export function AgencyListLoadingWidget() {
     </PlaceholderFrame>
   );
 }
+
+/** The placeholder in the list's own scrolling area, where the rows will be. */
+export function ScrollingAgencyListLoadingWidget() {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <AgencyListLoadingWidget />
+    </Box>
+  );
+}

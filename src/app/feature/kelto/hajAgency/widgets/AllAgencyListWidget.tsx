@@ -4,7 +4,7 @@ import { AgencyRowCard } from './AgencyRowCard';
 import { HlCircleAvatarWidget } from './HlCircleAvatarWidget';
 import { agencyInfoArgument } from './agencyListRules';
 import { useAvatarColours } from './avatarColours';
-import { VirtualRows } from './VirtualRows';
+import { VirtualRows } from '../../../../widgets/VirtualRows';
 
 export interface AllAgencyListWidgetProps {
   list: readonly AllAgencyList[];

@@ -4,7 +4,8 @@ import { AgencyRowCard } from './AgencyRowCard';
 import { HlCircleAvatarWidget } from './HlCircleAvatarWidget';
 import { agencyInfoArgument } from './agencyListRules';
 import { useAvatarColours } from './avatarColours';
-import { VirtualRows } from './VirtualRows';
+import { VirtualRows } from '../../../../widgets/VirtualRows';
+import { textOf } from '../../../../widgets/textOf';
 
 export interface ValidAgencyListWidgetProps {
   list: readonly ValidHajAgencyList[];
@@ -28,7 +29,7 @@ export function ValidAgencyListWidget({ list, scrollElement, generation }: Valid
         return (
           <AgencyRowCard
             avatar={<HlCircleAvatarWidget hl={agency.HL} color={colourOf(index)} />}
-            title={agency.monajjem === null || agency.monajjem === undefined ? '' : String(agency.monajjem)}
+            title={textOf(agency.monajjem)}
             subtitle={argument.agencyName}
             onTap={() => void Routes.push('/agencyInfoScreen', argument)}
           />

@@ -3,12 +3,9 @@ import { MobileNumber } from '../../../../constants/MobileNumber';
 import { callWhatsapp } from '../../../../constants/chatLinks';
 import { shareText } from '../../../../core/platform/share';
 import type { AgencyEmployeeListModelDatum } from '../../../../models/AgencyEmployeeListModel';
+import { textOf } from '../../../../widgets/textOf';
 
 type Employee = AgencyEmployeeListModelDatum;
-type Field = string | number | null | undefined;
-
-const asText = (value: Field): string => (value === null || value === undefined ? '' : String(value));
-
 /** What a call or WhatsApp tap does for one employee: ask which number, go to one, or nothing. */
 export type NumberChoice =
   | { kind: 'chooser'; numbers: string[] }
@@ -20,8 +17,8 @@ export type NumberChoice =
  * straight to it; with none nothing happens.
  */
 export function numberChoice(employee: Employee): NumberChoice {
-  const bangladesh = asText(employee.Mobile);
-  const saudi = asText(employee.KsaMobile);
+  const bangladesh = textOf(employee.Mobile);
+  const saudi = textOf(employee.KsaMobile);
   if (bangladesh !== '' && saudi !== '') return { kind: 'chooser', numbers: [saudi, bangladesh] };
   if (bangladesh !== '') return { kind: 'one', number: bangladesh };
   if (saudi !== '') return { kind: 'one', number: saudi };
@@ -30,7 +27,7 @@ export function numberChoice(employee: Employee): NumberChoice {
 
 /** The numbers a chooser dialog lists, Saudi first, each only when present. */
 export function chooserNumbers(employee: Employee): string[] {
-  return [asText(employee.KsaMobile), asText(employee.Mobile)].filter((n) => n !== '');
+  return [textOf(employee.KsaMobile), textOf(employee.Mobile)].filter((n) => n !== '');
 }
 
 export function callNumber(number: string): Promise<void> {
@@ -46,7 +43,7 @@ export function whatsappNumber(number: string): Promise<void> {
  * would address the bare Saudi country code.
  */
 export function smsEmployee(employee: Employee): Promise<void> {
-  const bangladesh = asText(employee.Mobile);
+  const bangladesh = textOf(employee.Mobile);
   if (bangladesh === '') return Promise.resolve();
   return CustomUrlLauncher.makeSms(MobileNumber.numberFormat(bangladesh));
 }
@@ -54,12 +51,12 @@ export function smsEmployee(employee: Employee): Promise<void> {
 /** The text handed to the share sheet: six lines, each ending with a comma. */
 export function employeeShareText(employee: Employee): string {
   return (
-    `Name: ${asText(employee.StaffName)}, \n` +
-    `Mobile: ${asText(employee.Mobile)},\n` +
-    `Haj Agency: ${asText(employee.AgencyName)},\n` +
-    `Designation: ${asText(employee.Designation)},\n` +
-    `Haj Licence Number: ${asText(employee.HL)},\n` +
-    `KSA Number: ${asText(employee.KsaMobile)},\n`
+    `Name: ${textOf(employee.StaffName)}, \n` +
+    `Mobile: ${textOf(employee.Mobile)},\n` +
+    `Haj Agency: ${textOf(employee.AgencyName)},\n` +
+    `Designation: ${textOf(employee.Designation)},\n` +
+    `Haj Licence Number: ${textOf(employee.HL)},\n` +
+    `KSA Number: ${textOf(employee.KsaMobile)},\n`
   );
 }
 

@@ -6,14 +6,13 @@ import Divider from '@mui/material/Divider';
 import { useId, type ReactNode } from 'react';
 import { MobileNumber } from '../../../../constants/MobileNumber';
 import type { AgencyEmployeeListModelDatum } from '../../../../models/AgencyEmployeeListModel';
-import { assetUrl } from '../../../../widgets/assetUrl';
+import { assetUrl, whatsappAsset } from '../../../../widgets/assetUrl';
 import { openDialog, type DialogRoute } from '../../../../widgets/dialogs';
 import { callNumber, chooserNumbers, whatsappNumber } from './employeeActions';
-import { textOf } from './textOf';
+import { textOf } from '../../../../widgets/textOf';
 
 type Employee = AgencyEmployeeListModelDatum;
 
-const whatsappAsset = 'assets/svg/WhatsApp.svg';
 
 /** Asks which of the employee's numbers to call; a tap on a number calls it and leaves the dialog open. */
 export function callDialog(employee: Employee): Promise<void> {

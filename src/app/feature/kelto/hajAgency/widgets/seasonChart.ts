@@ -1,6 +1,6 @@
 import { hajChartDataModel, type HajChartDataModel } from '../../../../core/placeholders/HajChartDataModel';
 import type { AgencyPilgrimModel } from '../../../../models/AgencyPilgrimModel';
-import { textOf } from './textOf';
+import { textOf } from '../../../../widgets/textOf';
 
 /** One column per season, ordered by the season's text (plain character-code order, not reply order). */
 export function seasonChartData(model: AgencyPilgrimModel): HajChartDataModel[] {

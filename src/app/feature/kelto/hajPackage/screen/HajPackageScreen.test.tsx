@@ -6,7 +6,7 @@ import { FetchDataException } from '../../../../core/network/AppException';
 import { allowAllOrientations, lockPortrait } from '../../../../core/platform/orientation';
 import { navigatorKey } from '../../../../routes/navigator';
 import { DashboardServices } from '../../dashboard/services/DashboardServices';
-import { renderPage } from '../../dashboard/testPage';
+import { renderPage } from '../../../../../test/renderPage';
 import { HajPackageScreen } from './HajPackageScreen';
 
 vi.mock('../../../../core/platform/orientation', () => ({

@@ -2,13 +2,15 @@ import { DownloadIcon } from '../../../../style/icons';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { CustomUrlLauncher } from '../../../../constants/CustomUrlLauncher';
-import { ErrorBoundary } from '../../../../core/ErrorBoundary';
 import { allowAllOrientations, lockPortrait } from '../../../../core/platform/orientation';
 import { useProvider } from '../../../../core/providers';
 import { useScreenUtil } from '../../../../core/screenUtil';
+import { AppColors } from '../../../../style/colors';
 import { useBackHandler } from '../../../../routes/Navigator';
 import { navigatorKey } from '../../../../routes/navigator';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { getHajProviderProvider } from '../../dashboard/provider/dashboardProvider';
 import { PdfViewer } from '../widgets/PdfViewer';
 import { packageAddress } from '../widgets/packageAddress';
@@ -17,7 +19,6 @@ import { packageAddress } from '../widgets/packageAddress';
 export function HajPackageScreen() {
   const s = useScreenUtil();
   const reply = useProvider(getHajProviderProvider);
-  const state = { error: reply.error, loading: reply.isLoading, retry: reply.refetch };
   const leaving = useRef(false);
 
   useEffect(() => {
@@ -52,36 +53,35 @@ export function HajPackageScreen() {
           if (address !== null) CustomUrlLauncher.goToWeb(address).catch(() => undefined);
         }}
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {state.loading ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="লোড হচ্ছে" />
-          </Box>
-        ) : state.error !== null ? (
-          <Box role="alert" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-            <Box component="p" sx={{ m: 0, fontSize: s.sp(14) }}>
-              Error occurred while Communication with Server
+      <ScreenBody>
+        <ProviderView
+          provider={getHajProviderProvider}
+          retry="refetch"
+          loading={
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="লোড হচ্ছে" />
             </Box>
-            <Box sx={{ height: '2px' }} />
-            <ButtonBase
-              onClick={state.retry}
-              sx={{ mt: '8px', px: '20px', py: '10px', borderRadius: '12px', background: '#2196F3', color: '#FFFFFF', fontSize: s.sp(15), fontFamily: 'inherit' }}
-            >
-              Try Again
-            </ButtonBase>
-          </Box>
-        ) : (
-          <ErrorBoundary>
-            <PackageDocument reply={reply.data} />
-          </ErrorBoundary>
-        )}
-      </Box>
+          }
+          errorView={(_text, retry) => (
+            <Box role="alert" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+              <Box component="p" sx={{ m: 0, fontSize: s.sp(14) }}>
+                Error occurred while Communication with Server
+              </Box>
+              <Box sx={{ height: '2px' }} />
+              <ButtonBase
+                onClick={retry}
+                sx={{ mt: '8px', px: '20px', py: '10px', borderRadius: '12px', background: AppColors.appBlue, color: AppColors.white, fontSize: s.sp(15), fontFamily: 'inherit' }}
+              >
+                Try Again
+              </ButtonBase>
+            </Box>
+          )}
+        >
+          {(reply) => <PdfViewer url={packageAddress(reply)} />}
+        </ProviderView>
+      </ScreenBody>
     </>
   );
-}
-
-function PackageDocument({ reply }: { reply: unknown }) {
-  return <PdfViewer url={packageAddress(reply)} />;
 }
 
 export default HajPackageScreen;

@@ -7,15 +7,14 @@ import { CustomUrlLauncher } from '../../../../constants/CustomUrlLauncher';
 import { NumberConvert } from '../../../../constants/NumberConvert';
 import { ErrorBoundary } from '../../../../core/ErrorBoundary';
 import { NetWorkErrorWidget } from '../../../../core/NetWorkErrorWidget';
-import { errorText } from '../../../../core/network/AppException';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
 import { PrefKeys } from '../../../../core/prefs/prefKeys';
-import { useProvider } from '../../../../core/providers';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { InformationModel, type InformationModelDatum } from '../../../../models/InformationModel';
 import { CustomTextStyle } from '../../../../style/CustomTextStyle';
 import { CustomButton } from '../../../../widgets/CustomButton';
+import { ProviderView } from '../../../../widgets/ProviderView';
 import { phoneNumberProvider } from '../provider/phoneNumberProvider';
 import { px } from '../../../../widgets/px';
 
@@ -75,20 +74,29 @@ export function InformationCentreDialog({ close }: InformationCentreDialogProps)
 }
 
 function InformationList({ close }: { close: () => void }) {
-  const { data, error, isLoading, refresh } = useProvider(phoneNumberProvider);
+  return (
+    <ProviderView
+      provider={phoneNumberProvider}
+      loading={<LoaderWidget />}
+      errorView={(text, retry) => {
+        // A failed read shows the last list that arrived, when there is one.
+        const cached = readCache();
+        if (cached !== null) return <InformationRows items={cached.data} close={close} wholeBoxTaps={false} />;
+        return <NetWorkErrorWidget text={text} retry={retry} />;
+      }}
+    >
+      {(reply) => <FreshInformationRows reply={reply} close={close} />}
+    </ProviderView>
+  );
+}
+
+function FreshInformationRows({ reply, close }: { reply: unknown; close: () => void }) {
   // A reply that does not fit the model fails here, before it could replace the stored list.
-  const fresh = useMemo(() => (data === undefined ? undefined : InformationModel.fromJson(data)), [data]);
-
-  // The last list that arrived is kept for the times the read fails.
+  const fresh = useMemo(() => InformationModel.fromJson(reply), [reply]);
   useEffect(() => {
-    if (data !== undefined) void SharedPrefs.setString(PrefKeys.getInformation, JSON.stringify(data));
-  }, [data]);
-
-  if (isLoading) return <LoaderWidget />;
-  if (fresh !== undefined) return <InformationRows items={fresh.data} close={close} wholeBoxTaps />;
-  const cached = readCache();
-  if (cached !== null) return <InformationRows items={cached.data} close={close} wholeBoxTaps={false} />;
-  return <NetWorkErrorWidget text={errorText(error)} retry={refresh} />;
+    void SharedPrefs.setString(PrefKeys.getInformation, JSON.stringify(reply));
+  }, [reply]);
+  return <InformationRows items={fresh.data} close={close} wholeBoxTaps />;
 }
 
 /** The stored list, or null when none is stored or what is stored cannot be read. */

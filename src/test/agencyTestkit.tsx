@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { BaseClient } from '../../../../core/network/BaseClient';
-import { DialogHost } from '../../../../widgets/DialogHost';
+import { BaseClient } from '../app/core/network/BaseClient';
+import { DialogHost } from '../app/widgets/DialogHost';
 
 /** Answers of the data hub by dataset name (and query); a function may throw to fail the read. */
 export type HubAnswers = Record<string, unknown | ((url: URL) => unknown)>;

@@ -1,8 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Navigator } from '../../../routes/Navigator';
-import { installRouteBuilder, navigatorKey, resetStack, type PageRoute } from '../../../routes/navigator';
+import { Navigator } from '../app/routes/Navigator';
+import { installRouteBuilder, navigatorKey, resetStack, type PageRoute } from '../app/routes/navigator';
 
 // Test support for the home's screens: the screen under test stands on a page of the real
 // navigator, and every named push opens a stand-in page that says which name was pushed.

@@ -16,7 +16,7 @@ export interface VirtualRowsProps {
 
 /**
  * A column of rows inside the screen's scrolling view. Only the rows near the visible part are in
- * the page, so a list of thousands of agencies scrolls and filters as quickly as a short one.
+ * the page, so a list of thousands of rows scrolls and filters as quickly as a short one.
  */
 export function VirtualRows({ count, scrollElement, estimateSize, renderRow, label }: VirtualRowsProps) {
   const virtualizer = useVirtualizer({

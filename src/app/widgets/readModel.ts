@@ -1,0 +1,27 @@
+import type * as z from 'zod';
+import type { ModelDef } from '../models/modelKit';
+
+/** What a provider keeps when its reply did not fit the model: the view shows `CustomError`. */
+export class UnfitReply {
+  constructor(readonly error: unknown) {}
+}
+
+/**
+ * A provider's read that parses the reply as it arrives, so the provider keeps the model alone
+ * (a list of thousands of rows is held once, and parsed once, not on every visit). A reply that
+ * does not fit is kept as an `UnfitReply`, not as a failed read: `ProviderView` shows it as
+ * `CustomError` where the data would be, and only the error view's retry reads again.
+ */
+export function readModel<S extends z.ZodObject>(
+  model: ModelDef<S>,
+  read: () => Promise<unknown>,
+): () => Promise<z.output<S> | UnfitReply> {
+  return async () => {
+    const reply = await read();
+    try {
+      return model.fromJson(reply);
+    } catch (error) {
+      return new UnfitReply(error);
+    }
+  };
+}
