@@ -67,6 +67,8 @@ async function signIn(go = browser(), password = 'demo1234') {
   response = await go(url);
   const loginPage = await response.text();
   expect(loginPage).toContain('<label for="username">ব্যবহারকারীর নাম (Username)</label>');
+  const font = /url\((\/fonts\/noto-sans-bengali-bengali-400-normal\.woff2)\)/.exec(loginPage)![1];
+  expect((await fetch(new URL(font, url))).headers.get('content-type')).toBe('font/woff2');
   response = await go(formAction(loginPage, url, '/login'), formPost({ username: 'demo', password }));
   if (response.status !== 303) return { response, loginResult: await response.text() };
 

@@ -5,6 +5,7 @@ import type { JSONWebKeySet, JWK } from 'jose';
 import Provider, { errors, type OidcClient, type OidcContext, type OidcToken } from 'oidc-provider';
 import { demoAccount, demoCredentials } from './demo/account';
 import { apiResource, createAccessTokenVerifier, sameSecret, type AccessTokenVerifier } from './lib/auth';
+import { fontAt, fontHeaders, fontPath } from './lib/fonts';
 import { escapeHtml, page } from './lib/html';
 import { listenLoopback } from './lib/listen';
 import { createMemoryAdapter } from './lib/memoryAdapter';
@@ -257,6 +258,16 @@ export async function startIdentityServer(options: IdentityOptions): Promise<Ide
         if (!res.headersSent) sendHtml(res, 500, page('ত্রুটি | Error', '<h1>কিছু ভুল হয়েছে <span lang="en">(Something went wrong)</span></h1>'));
         else res.end();
       });
+      return;
+    }
+    if (path.startsWith(fontPath)) {
+      fontAt(path).then(
+        (font) => {
+          if (font) res.writeHead(200, fontHeaders).end(font);
+          else res.writeHead(404).end();
+        },
+        () => res.writeHead(404).end(),
+      );
       return;
     }
     if (path === realmPath || path.startsWith(`${realmPath}/`)) {

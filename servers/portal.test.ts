@@ -93,3 +93,19 @@ describe('portal forms given a body that is not a form', () => {
     expect(session.state.size).toBe(0);
   });
 });
+
+describe('portal pages and their font', () => {
+  it('serves the Bengali font its pages name, and nothing else under the font address', async () => {
+    const { portal } = setup();
+    const form = await (await portal.request('/complain')).text();
+    const fonts = [...form.matchAll(/url\((\/fonts\/[^)]+\.woff2)\)/g)].map((m) => m[1]);
+    expect(fonts).toContain('/fonts/noto-sans-bengali-bengali-400-normal.woff2');
+    const font = await portal.request(fonts[0]);
+    expect(font.status).toBe(200);
+    expect(font.headers.get('content-type')).toBe('font/woff2');
+    expect(new TextDecoder().decode((await font.arrayBuffer()).slice(0, 4))).toBe('wOF2');
+    for (const path of ['/fonts/../package.json', '/fonts/%2e%2e%2fpackage.json', '/fonts/noto-sans-bengali-bengali-400-normal.woff']) {
+      expect((await portal.request(path)).status, path).toBe(404);
+    }
+  });
+});

@@ -7,6 +7,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { bearerToken, sameSecret } from './lib/auth';
 import { appCors } from './lib/cors';
 import { json, type DemoSession } from './lib/demoContext';
+import { fontAt, fontHeaders, fontPath } from './lib/fonts';
 import { escapeHtml, page } from './lib/html';
 import { listenLoopback, type LoopbackServer } from './lib/listen';
 import { textPdf } from './lib/pdf';
@@ -208,6 +209,11 @@ export function portalApp(options: PortalOptions): Hono {
     if (!text) return html(c, 400, feedbackPage(false, true), frameAncestors);
     listIn<{ text: string; createdAt: string }>(session.state, 'portal.feedback').push({ text, createdAt: new Date().toISOString() });
     return html(c, 201, feedbackPage(true), frameAncestors);
+  });
+
+  app.get(`${fontPath}*`, async (c) => {
+    const font = await fontAt(c.req.path);
+    return font ? c.body(new Uint8Array(font), 200, fontHeaders) : c.json({ status: 404, message: 'Not found' }, 404);
   });
 
   const packagePdf = hajjPackagePdf();

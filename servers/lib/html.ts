@@ -1,4 +1,5 @@
 // Small pages of the identity server and the portal: one layout, readable at phone width.
+import { fontFaceCss } from './fonts';
 
 export function escapeHtml(value: unknown): string {
   return String(value ?? '')
@@ -12,7 +13,7 @@ export function escapeHtml(value: unknown): string {
 const styles = `
 *{box-sizing:border-box}
 html{font-size:16px}
-body{margin:0;background:#f0f6fb;color:#1f2933;font-family:"Siyam Rupali Regular","Noto Sans Bengali",system-ui,sans-serif;line-height:1.5}
+body{margin:0;background:#f0f6fb;color:#1f2933;font-family:"Noto Sans Bengali","Siyam Rupali Regular",system-ui,sans-serif;line-height:1.5}
 main{max-width:428px;margin:0 auto;padding:24px 20px 40px;background:#fff;min-height:100vh}
 h1{font-size:1.5rem;color:#0d47a1;margin:0 0 12px}
 p{margin:0 0 16px}
@@ -36,7 +37,7 @@ export function page(title: string, body: string, options: { lang?: string; head
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>${styles}</style>
+<style>${fontFaceCss()}${styles}</style>
 ${options.head ?? ''}
 </head>
 <body>
