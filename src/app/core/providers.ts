@@ -1,5 +1,11 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardOff } from '../constants/KeyboardOff';
+import { usePopGuard, type PopGuard } from '../routes/popGuard';
+import { showSnackBar } from '../widgets/ScaffoldMessenger';
+import { customErrorSnackBar } from '../widgets/snackBars';
+import { useLatest } from '../widgets/useLatest';
+import { errorText } from './network/AppException';
 
 // Providers are TanStack queries. A "kept" provider keeps its result for the life of the query
 // client (a restart makes a new client); a "dropped" one forgets it once no screen watches it.
@@ -85,4 +91,89 @@ export function readProvider<T>(client: QueryClient, def: ProviderDef<T>): Promi
 /** Drops a provider's result so that its watchers read it again. */
 export function invalidateProvider(client: QueryClient, def: ProviderDef<unknown>): Promise<void> {
   return client.invalidateQueries({ queryKey: def.key, exact: true });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Form posts
+
+export interface SubmitTools {
+  /** Reads these providers again; their views show the loading state meanwhile. */
+  refresh: (...defs: ProviderDef<unknown>[]) => void;
+  /** Closes pages, but only while the submitting page is still the top page (`usePopGuard`). */
+  pop: PopGuard['pop'];
+}
+
+export interface SubmitOptions<R> {
+  /** The reply, once the busy state is over: test its success field, show the snack bar, refresh, pop. */
+  onReply: (reply: R, tools: SubmitTools) => void;
+  /** A thrown failure; by default its text shows in the red snack bar. The form keeps its values. */
+  onError?: (error: unknown, tools: SubmitTools) => void;
+}
+
+export interface Submit<F> {
+  /** Hides the keyboard and sends the form, unless a send of this form is still under way. */
+  submit: (form: F) => void;
+  /** True while the post runs: lay `BusyOverlay` over the form so that it takes every tap. */
+  busy: boolean;
+}
+
+/**
+ * The one way a form posts. Validate first, then hand the built form to `submit`:
+ *
+ * ```tsx
+ * const { submit, busy } = useSubmit((form: AddPilgrimForm) => PreRegistrationServices.addPilgrimIntoVoucher(form), {
+ *   onReply: (reply, { refresh, pop }) => {
+ *     const { status, msg } = reply as { status?: unknown; msg?: unknown };
+ *     if (status === 400) return showSnackBar(customErrorSnackBar(textOf(msg)));
+ *     showSnackBar(customSuccessSnackBar(textOf(msg)));
+ *     refresh(getVoucherListProvider(regKey), getPreRegisterPilgrimListProvider(regKey));
+ *     pop();
+ *   },
+ * });
+ * const onAdd = handleSubmit((values) => submit(buildForm(values)));
+ * ...
+ * {busy ? <BusyOverlay /> : null}
+ * ```
+ *
+ * A second tap while the post runs sends nothing. A reply without content (null) ends quietly.
+ * `pop` closes pages only while the form is still on top, so a late reply never closes a page the
+ * user has moved on to.
+ */
+export function useSubmit<F, R>(send: (form: F) => Promise<R>, options: SubmitOptions<R>): Submit<F> {
+  const client = useQueryClient();
+  const { pop } = usePopGuard();
+  const latest = useLatest({ send, options });
+  const inFlight = useRef(false);
+  const mutation = useMutation({ mutationFn: (form: F) => latest.current.send(form) });
+  const { mutateAsync } = mutation;
+  const tools = useMemo<SubmitTools>(
+    () => ({
+      refresh: (...defs) => defs.forEach((def) => void client.resetQueries({ queryKey: def.key, exact: true })),
+      pop,
+    }),
+    [client, pop],
+  );
+  const submit = useCallback(
+    (form: F) => {
+      // The ref, not the pending state: two taps in one frame both see the state as idle.
+      if (inFlight.current) return;
+      inFlight.current = true;
+      KeyboardOff.off();
+      mutateAsync(form).then(
+        (reply) => {
+          inFlight.current = false;
+          if (reply === null || reply === undefined) return;
+          latest.current.options.onReply(reply, tools);
+        },
+        (error: unknown) => {
+          inFlight.current = false;
+          const onError = latest.current.options.onError;
+          if (onError) onError(error, tools);
+          else showSnackBar(customErrorSnackBar(errorText(error)));
+        },
+      );
+    },
+    [mutateAsync, latest, tools],
+  );
+  return { submit, busy: mutation.isPending };
 }
