@@ -1,3 +1,5 @@
+// Every file in servers/demo/datasets/ and servers/demo/operations/ is loaded at start: a new one
+// needs no registration, only an exported `datasets` or `operations` table of handlers by name.
 import { readdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
