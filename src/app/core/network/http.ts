@@ -13,20 +13,35 @@ export function setNetworkTimeouts(limits: Partial<typeof NetworkTimeouts>): voi
 
 class TimedOut extends Error {}
 
+/** The exchange itself failed: no connection, refused, unresolvable, or broken mid-reply. */
+class ConnectionLost extends Error {}
+
+/**
+ * The status of a redirect that is not followed, where the runtime hides its code: a browser (and
+ * the phone's web view) gives an opaque reply with status 0. Node gives the real code.
+ */
+export const hiddenRedirectStatus = '3xx';
+
 /** The reply as the handlers see it: status, content type and the whole body. */
 export interface HttpReply {
-  status: number;
+  status: number | typeof hiddenRedirectStatus;
   contentType: string | null;
   body: Uint8Array;
 }
 
 /**
- * Sends a request and reads the whole reply within `limitMs`. A socket failure becomes
- * `connectionError`, the time limit `TimedOut`; anything else passes unchanged.
+ * Sends a request and reads the whole reply within `limitMs`. Redirects are not followed, so a
+ * token goes only to the address the caller named, and a 3xx reaches the handlers as it is. A
+ * failure of the exchange becomes `ConnectionLost`, the time limit `TimedOut`; anything else
+ * (a malformed address, a header value that cannot be sent) passes unchanged.
  */
 async function send(url: string, init: RequestInit, limitMs: number): Promise<HttpReply> {
-  const parsed = new URL(url);
+  // Built before the exchange: whatever is wrong with the request itself throws here.
+  const address = new URL(url);
+  // A settings slip such as "localhost:8093/..." parses, with "localhost:" as its scheme.
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') throw new TypeError(`Not a web address (${address.protocol})`);
   const controller = new AbortController();
+  const outgoing = new Request(address, { ...init, redirect: 'manual', signal: controller.signal });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
@@ -34,10 +49,16 @@ async function send(url: string, init: RequestInit, limitMs: number): Promise<Ht
       reject(new TimedOut());
     }, limitMs);
   });
-  const exchange = (async () => {
-    const response = await fetch(parsed, { ...init, signal: controller.signal });
-    const body = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, contentType: response.headers.get('content-type'), body };
+  const exchange = (async (): Promise<HttpReply> => {
+    try {
+      const response = await fetch(outgoing);
+      const body = new Uint8Array(await response.arrayBuffer());
+      const status = response.type === 'opaqueredirect' ? hiddenRedirectStatus : response.status;
+      return { status, contentType: response.headers.get('content-type'), body };
+    } catch (error) {
+      // fetch reports a refused, reset or unresolvable connection, and a reply cut off, as a TypeError.
+      throw error instanceof TypeError ? new ConnectionLost() : error;
+    }
   })();
   try {
     return await Promise.race([exchange, deadline]);
@@ -48,18 +69,13 @@ async function send(url: string, init: RequestInit, limitMs: number): Promise<Ht
   }
 }
 
-function isSocketFailure(error: unknown): boolean {
-  // fetch reports refused, reset and unresolvable connections as a TypeError.
-  return error instanceof TypeError && !(error instanceof TimedOut);
-}
-
 /** A request under the app's usual conversion: lost connection and time-out get the fixed texts. */
 export async function request(url: string, init: RequestInit, limitMs: number): Promise<HttpReply> {
   try {
     return await send(url, init, limitMs);
   } catch (error) {
     if (error instanceof TimedOut) throw new FetchDataException(timeoutText);
-    if (isSocketFailure(error)) throw new FetchDataException(lostConnectionText);
+    if (error instanceof ConnectionLost) throw new FetchDataException(lostConnectionText);
     throw error;
   }
 }
@@ -75,7 +91,7 @@ export async function requestKeepingTimeout(
     return await send(url, init, limitMs);
   } catch (error) {
     if (error instanceof TimedOut) throw new TimeoutException(limitMs);
-    if (isSocketFailure(error)) throw new FetchDataException(socketText);
+    if (error instanceof ConnectionLost) throw new FetchDataException(socketText);
     throw error;
   }
 }

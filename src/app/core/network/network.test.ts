@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openMemoryPrefs } from '../../../test/memoryPrefs';
 import { SharedPrefs } from '../prefs/SharedPrefs';
 import { errorText } from './AppException';
@@ -27,6 +27,8 @@ let server: Server;
 let base: string;
 let handler: Handler;
 const seen: Seen[] = [];
+// Another origin, where a redirect may point.
+const other = { server: null as Server | null, base: '', handler: reply(200, '{}'), seen: [] as Seen[] };
 
 function reply(status: number, body: string | Buffer, contentType = 'application/json'): Handler {
   return (_req, res) => {
@@ -35,32 +37,52 @@ function reply(status: number, body: string | Buffer, contentType = 'application
   };
 }
 
-beforeAll(async () => {
-  server = createServer((req, res) => {
+async function listen(log: Seen[], handle: () => Handler): Promise<[Server, string]> {
+  const created = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
       const entry = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
-      seen.push(entry);
-      handler(entry, res);
+      log.push(entry);
+      handle()(entry, res);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  await new Promise<void>((resolve) => created.listen(0, '127.0.0.1', resolve));
+  return [created, `http://127.0.0.1:${(created.address() as AddressInfo).port}`];
+}
+
+beforeAll(async () => {
+  [server, base] = await listen(seen, () => handler);
+  // "localhost" is a different origin from 127.0.0.1.
+  const [otherServer, otherBase] = await listen(other.seen, () => other.handler);
+  other.server = otherServer;
+  other.base = otherBase.replace('127.0.0.1', 'localhost');
   Object.assign(settings, { apiBaseUrl: base, portalBaseUrl: base });
 });
 
 afterAll(async () => {
   Object.assign(settings, { apiBaseUrl: originalSettings.apiBaseUrl, portalBaseUrl: originalSettings.portalBaseUrl });
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  for (const s of [server, other.server!]) {
+    s.closeAllConnections();
+    await new Promise((resolve) => s.close(resolve));
+  }
 });
 
 beforeEach(async () => {
   seen.length = 0;
+  other.seen.length = 0;
   setNetworkTimeouts({ read: 60_000, post: 30_000, upload: 80_000 });
   await openMemoryPrefs({ accessToken: 'tok-123' });
 });
+
+async function withApiBase<T>(address: string, call: () => Promise<T>): Promise<T> {
+  settings.apiBaseUrl = address;
+  try {
+    return await call();
+  } finally {
+    settings.apiBaseUrl = base;
+  }
+}
 
 async function failure(promise: Promise<unknown>): Promise<string> {
   try {
@@ -83,6 +105,8 @@ describe('status table of the three handlers', () => {
     [400, '{"msg":"x"}', 'Invalid Request: {"msg":"x"}', 'Invalid Request: {"msg":"x"}', { msg: 'x' }],
     [401, '{"m":"no"}', 'Invalid Request: {"m":"no"}', 'Invalid Request: {"m":"no"}', 'Invalid Request: 401'],
     [403, 'denied', 'Unauthorised: denied', 'Unauthorised: denied', 'Unauthorised: denied'],
+    [302, '{"data":[]}', 'Server Error : 302', 'Server Error : 302', 'Server Error : 302'],
+    [304, '', 'Server Error : 304', 'Server Error : 304', 'Server Error : 304'],
     [404, 'nope', 'Server Error : 404', 'Server Error : 404', 'Server Error : 404'],
     [500, 'boom', 'Server Error : 500', 'Server Error : 500', 'Server Error : 500'],
   ];
@@ -96,6 +120,38 @@ describe('status table of the three handlers', () => {
     ] as const) {
       if (typeof outcome === 'string') expect(await failure(call())).toBe(outcome);
       else expect(await call()).toEqual(outcome);
+    }
+  });
+
+  // [status, where Location points]: nothing is followed, and no request reaches the target.
+  it.each([
+    [301, 'same origin'],
+    [302, 'other origin'],
+    [303, 'same origin'],
+    [307, 'other origin'],
+    [308, 'other origin'],
+    [302, 'nowhere'],
+  ] as const)('status %i with Location to %s fails as a server error, its target never asked', async (status, where) => {
+    const target = { 'same origin': `${base}/target`, 'other origin': `${other.base}/steal`, nowhere: 'not a url' }[where];
+    handler = (_req, res) => {
+      res.writeHead(status, { location: target, 'content-type': 'application/json' });
+      res.end('{"data":[]}');
+    };
+    other.handler = reply(200, '{"data":["from the target"]}');
+    for (const call of [post, read, upload, () => new PostClient().postData({ a: '1' }, `${base}/pilgrim/refund`)]) {
+      expect(await failure(call())).toBe(`Server Error : ${status}`);
+    }
+    expect(seen.filter((r) => r.url === '/target')).toEqual([]);
+    expect(other.seen).toEqual([]);
+  });
+
+  it("maps a browser's opaque redirect, whose code it hides, to a server error", async () => {
+    const opaque = { type: 'opaqueredirect', status: 0, headers: new Headers(), arrayBuffer: async () => new ArrayBuffer(0) };
+    vi.stubGlobal('fetch', vi.fn(async () => opaque));
+    try {
+      for (const call of [post, read, upload]) expect(await failure(call())).toBe('Server Error : 3xx');
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 
@@ -193,6 +249,32 @@ describe('lost connection and time-out', () => {
     } finally {
       settings.apiBaseUrl = base;
     }
+  });
+
+  it('turns a reply cut off mid-body into the lost-connection text', async () => {
+    handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
+      res.write('{"data":');
+      setTimeout(() => res.destroy(), 20);
+    };
+    expect(await failure(BaseClient.get(`${base}/cut`))).toBe('আপনার ইন্টারনেট সংযোগে বিঘ্ন ঘটেছে');
+  });
+
+  // A fault of the request itself is not a lost connection: it reaches the caller as it is.
+  it.each([
+    ['a malformed address', () => BaseClient.get('localhost:8093/api')],
+    ['an address without a host', () => BaseClient.postData({}, 'http://')],
+    ['a header value beyond Latin-1', () => BaseClient.postData('{}', `${base}/p`, { 'X-Name': 'হজ' })],
+    ['an upload header beyond Latin-1', () => new PostClient().postMultipartData('QUJD', { Authorization: 'Bearer হজ' })],
+    ['a malformed address in the trip request', () => withApiBase('not a url', () => new NAuthServices().addPilgrimIntoTrip('h', [1], '1'))],
+  ])('%s fails with its own error', async (_, call) => {
+    const error = await call().then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(TypeError);
+    expect(errorText(error)).not.toMatch(/ইন্টারনেট|No Internet/);
+    expect(seen).toEqual([]);
   });
 
   it('turns a reply slower than the limit into the time-out text', async () => {

@@ -22,7 +22,7 @@ function utf8Text(reply: HttpReply): string {
   return new TextDecoder('utf-8').decode(reply.body);
 }
 
-function serverError(status: number): FetchDataException {
+function serverError(status: HttpReply['status']): FetchDataException {
   return new FetchDataException(`Server Error : ${status}`);
 }
 
