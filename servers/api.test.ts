@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { apiApp } from './api';
 import { dataHubApp } from './datahub';
 import { operations as coreOperations } from './demo/operations/core';
+import { issueHashKey } from './demo/operations/staff';
 import { apiReply, envelope, withAuth, type DatasetHandler, type OperationHandler } from './demo/types';
 import type { AccessTokenVerifier } from './lib/auth';
 import type { DemoSession } from './lib/demoContext';
@@ -74,9 +75,10 @@ describe('API server', () => {
   });
 
   it('places pilgrims into a trip once and removes only those on it', async () => {
-    const { post } = setup();
+    const { post, session } = setup();
+    const hashKey = issueHashKey(session.state, { role: 'user', recordId: '503', user: 'u1', trackingNo: null });
     const trip = async (pid: string, action = 'add', extra: Record<string, string> = {}) => {
-      const reply = await post('/hajj-client/v2/trip-pilgrim', { trip_id: '7', pid, hash_key: 'hk-1', action, ...extra });
+      const reply = await post('/hajj-client/v2/trip-pilgrim', { trip_id: '7', pid, hash_key: hashKey, action, ...extra });
       expect(reply.status).toBe(200);
       return ((await reply.json()) as { status: number }).status;
     };

@@ -1,6 +1,7 @@
 // The service-account token and the placing of pilgrims into trips.
 import { issueServiceToken, sameSecret } from '../../lib/auth';
 import { apiReply, withAuth, type DemoReply, type OperationHandler } from '../types';
+import { requireHashKey } from './staff';
 
 const tripPilgrimsKey = 'tripPilgrims';
 
@@ -37,7 +38,8 @@ export const operations: Record<string, OperationHandler> = {
     const action = form.action;
     if (!/^\d+$/.test(tripId)) return reply(400, 'ট্রিপ নম্বর সঠিক নয়');
     if (!pids) return reply(400, 'হাজীর তালিকা সঠিক নয়');
-    if (!form.hash_key) return reply(400, 'hash_key is required');
+    const { refusal } = requireHashKey(form, ctx);
+    if (refusal) return refusal;
     if (action !== 'add' && action !== 'remove') return reply(400, 'action must be add or remove');
 
     const trips = tripPilgrims(ctx.state);
