@@ -74,9 +74,11 @@ const endSession = `${issuer}/protocol/openid-connect/logout`;
 interface ServerOptions {
   accessToken?: string;
   season?: unknown;
+  /** Discovery answers only once this settles. */
+  discovery?: Promise<void>;
 }
 
-function fakeServers({ accessToken, season }: ServerOptions = {}) {
+function fakeServers({ accessToken, season, discovery }: ServerOptions = {}) {
   const seen: string[] = [];
   const fetchMock = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input instanceof Request ? input.url : input);
@@ -84,6 +86,7 @@ function fakeServers({ accessToken, season }: ServerOptions = {}) {
     const json = (body: unknown, status = 200) =>
       new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
     if (url === `${issuer}/.well-known/openid-configuration`) {
+      await discovery;
       return json({
         issuer,
         authorization_endpoint: `${issuer}/auth`,
@@ -260,10 +263,42 @@ describe('sign-in', () => {
     expect(screen.queryByLabelText('লগইন হচ্ছে')).toBeNull();
   });
 
-  it('a lost connection during discovery shows the lost-connection text', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
-    await tapLogin();
-    await vi.waitFor(() => expect(ScaffoldMessenger.current?.bar.message).toBe('আপনার ইন্টারনেট সংযোগে বিঘ্ন ঘটেছে'));
+  it('opens the window within the tap, before a slow discovery answers, then sends it to the server', async () => {
+    let answerDiscovery!: () => void;
+    fakeServers({ discovery: new Promise((resolve) => (answerDiscovery = resolve)) });
+    const pushed = vi.spyOn(navigatorKey, 'pushNamed').mockResolvedValue(undefined);
+    render(<LoginScreen />);
+    // Nothing is awaited between the click and this line: the window opened inside the click.
+    screen.getByRole('button', { name: 'লগইন' }).click();
+    expect(windows.opened).toHaveLength(1);
+    const w = windows.opened[0] as FakeWindow;
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(w.navigated).toEqual([]);
+    answerDiscovery();
+    await vi.waitFor(() => expect(pushed).toHaveBeenCalledWith('/dashboardScreen'));
+    expect(w.navigated[0]).toMatch(new RegExp(`^${issuer}/auth\\?`));
+  });
+
+  const settings = config as { realmUrl: string };
+  it.each([
+    ['a lost connection during discovery', issuer, true, 'আপনার ইন্টারনেট সংযোগে বিঘ্ন ঘটেছে'],
+    // A malformed setting is reported as it is, not as a lost connection.
+    ['a realm address without its scheme', 'localhost:8180/realms/hajj', false, 'Not a web address (localhost:)'],
+    ['a realm address that does not parse', 'http://', false, 'Invalid URL'],
+  ])('%s shows its own text and closes the window', async (_, realm, offline, text) => {
+    const original = settings.realmUrl;
+    settings.realmUrl = realm;
+    try {
+      if (offline) vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+      else fakeServers();
+      await tapLogin();
+      await vi.waitFor(() => expect(ScaffoldMessenger.current?.bar.message).toBe(text));
+      expect(windows.opened).toHaveLength(1);
+      expect((windows.opened[0] as FakeWindow).open).toBe(false);
+      expect(screen.queryByLabelText('লগইন হচ্ছে')).toBeNull();
+    } finally {
+      settings.realmUrl = original;
+    }
   });
 });
 

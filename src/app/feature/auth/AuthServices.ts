@@ -40,10 +40,26 @@ export function logoutAddress(endSessionEndpoint: string | undefined, idToken: s
 // A sign-in whose window may still be open; a new tap reuses that window or replaces the sign-in.
 let current: { window: SigninWindow; abort: AbortController; result: Promise<Credential> } | null = null;
 
-function networkFailure(error: unknown): unknown {
-  if (error instanceof TypeError) return new FetchDataException(lostConnectionText);
-  if (error instanceof Error && error.name === 'ErrorTimeout') return new FetchDataException(timeoutText);
-  return error;
+/**
+ * One exchange with the identity server (discovery, the code exchange). The client library lets
+ * fetch's TypeError through for a failed exchange; its addresses are checked before it runs, so
+ * here that error can only be the exchange's own.
+ */
+async function exchange<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    if (error instanceof TypeError) throw new FetchDataException(lostConnectionText);
+    if (error instanceof Error && error.name === 'ErrorTimeout') throw new FetchDataException(timeoutText);
+    throw error;
+  }
+}
+
+/** A web address, or the parse error: a malformed setting is reported as it is, never as a lost connection. */
+function webAddress(text: string): URL {
+  const url = new URL(text);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new TypeError(`Not a web address (${url.protocol})`);
+  return url;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -51,6 +67,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export class AuthServices {
   /** Reads the realm's discovery document and returns a client for the app's public client id. */
   static async getClient(): Promise<AuthClient> {
+    webAddress(config.realmUrl);
+    webAddress(config.redirectUri);
     const { OidcClient, InMemoryWebStorage, WebStorageStateStore } = await import('oidc-client-ts');
     const client = new OidcClient({
       authority: config.realmUrl,
@@ -62,12 +80,23 @@ export class AuthServices {
       // The proof key and state live only while this page waits for the answer.
       stateStore: new WebStorageStateStore({ store: new InMemoryWebStorage() }),
     });
-    try {
-      await client.metadataService.getMetadata();
-    } catch (error) {
-      throw networkFailure(error);
-    }
+    await exchange(() => client.metadataService.getMetadata());
     return client;
+  }
+
+  /** Loads the client library ahead of the tap that needs it. */
+  static preload(): void {
+    void import('oidc-client-ts').catch(() => undefined);
+  }
+
+  /**
+   * The sign-in as the button runs it: the window opens at once, still within the tap (a browser
+   * allows a window only then, and discovery may take a while), and is sent to the identity server
+   * once the client is ready. As with `authenticate`, a sign-in whose window is still open is
+   * brought back instead of starting another.
+   */
+  static signIn(scopes: readonly string[]): Promise<Credential> {
+    return begin(scopes, () => AuthServices.getClient());
   }
 
   /**
@@ -77,26 +106,7 @@ export class AuthServices {
    * old sign-in is given up and a new one starts.
    */
   static authenticate(client: AuthClient, scopes: readonly string[]): Promise<Credential> {
-    if (current !== null) {
-      if (current.window.isOpen()) {
-        current.window.focus();
-        return current.result;
-      }
-      current.abort.abort();
-      current = null;
-    }
-    let window: SigninWindow;
-    try {
-      window = openSigninWindow();
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    const abort = new AbortController();
-    const result = runSignin(client, scopes, window, abort.signal).finally(() => {
-      if (current?.result === result) current = null;
-    });
-    current = { window, abort, result };
-    return result;
+    return begin(scopes, async () => client);
   }
 
   /** The claims of a JSON Web Token (the signature is not checked). */
@@ -139,16 +149,48 @@ function closeSigninWindow() {
   current = null;
 }
 
-async function runSignin(client: AuthClient, scopes: readonly string[], window: SigninWindow, signal: AbortSignal): Promise<Credential> {
+/** Opens the window now (synchronously, within the tap) and signs in there once the client is ready. */
+function begin(scopes: readonly string[], clientFor: () => Promise<AuthClient>): Promise<Credential> {
+  if (current !== null) {
+    if (current.window.isOpen()) {
+      current.window.focus();
+      return current.result;
+    }
+    current.abort.abort();
+    current = null;
+  }
+  let window: SigninWindow;
+  try {
+    window = openSigninWindow();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const abort = new AbortController();
+  const result = runSignin(clientFor, scopes, window, abort.signal).finally(() => {
+    if (current?.result === result) current = null;
+  });
+  current = { window, abort, result };
+  return result;
+}
+
+async function runSignin(
+  clientFor: () => Promise<AuthClient>,
+  scopes: readonly string[],
+  window: SigninWindow,
+  signal: AbortSignal,
+): Promise<Credential> {
+  let client: AuthClient;
   let response: Credential;
   try {
+    client = await clientFor();
+    if (signal.aborted) throw new SigninAbandoned();
     const request = await client.createSigninRequest({ scope: scopes.join(' '), request_type: 'si:p' });
     const answer = await window.navigate(request.url, request.state.id, signal);
     window.close();
-    response = await client.processSigninResponse(answer);
+    response = await exchange(() => client.processSigninResponse(answer));
   } catch (error) {
     if (!(error instanceof SigninAbandoned)) window.close();
-    throw networkFailure(error);
+    throw error;
   }
   const endSession = await client.metadataService.getEndSessionEndpoint().catch(() => undefined);
   storeCredential(response, endSession);

@@ -49,12 +49,12 @@ function useSignIn() {
     setBusy(value);
   }, []);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    if (SharedPrefs.getString(PrefKeys.accessToken) === null) AuthServices.preload();
+    return () => {
       if (resetTimer.current !== null) clearTimeout(resetTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const signIn = useCallback(async () => {
     if (busyRef.current) return;
@@ -65,9 +65,9 @@ function useSignIn() {
       if (SharedPrefs.getString(PrefKeys.accessToken) === null) {
         if (resetTimer.current !== null) clearTimeout(resetTimer.current);
         resetTimer.current = setTimeout(() => setBusyFlag(false), busyResetMs);
-        const client = await AuthServices.getClient();
         try {
-          await AuthServices.authenticate(client, ['openid']);
+          // Discovery and the sign-in window in one step: the window must open before the first wait.
+          await AuthServices.signIn(['openid']);
         } catch (error) {
           if (!isLatest() || error instanceof SigninAbandoned) return;
           setBusyFlag(false);

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { config } from '../../config';
 import { isNativePlatform } from '../../core/platform/native';
+import { AppColors } from '../../style/colors';
 import { isCallbackMessage, signinChannelName, signinWindowName } from './signinCallback';
 
 // The browser window in which the identity server's pages open: a popup on the web, the in-app
@@ -47,10 +48,38 @@ function isOurCallback(url: string, expectedState: string): boolean {
   }
 }
 
+/** A spinner of our own in the still empty window, until the identity server's page replaces it. */
+function showConnecting(handle: Window): void {
+  try {
+    const doc = handle.document;
+    // A window already showing a page (the identity server's, of another origin, throws here) is left alone.
+    if (doc.body === null || doc.body.childElementCount > 0) return;
+    doc.documentElement.lang = 'bn';
+    doc.title = 'লগইন';
+    Object.assign(doc.body.style, { margin: '0', height: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+    const ring = doc.createElement('div');
+    ring.setAttribute('role', 'progressbar');
+    ring.setAttribute('aria-label', 'লগইন পাতা খোলা হচ্ছে');
+    Object.assign(ring.style, {
+      width: '40px',
+      height: '40px',
+      borderRadius: '50%',
+      border: '4px solid #BBDEFB',
+      borderTopColor: AppColors.appBlue,
+      boxSizing: 'border-box',
+    });
+    doc.body.append(ring);
+    ring.animate?.([{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }], { duration: 900, iterations: Infinity });
+  } catch {
+    // another origin's page: nothing to draw
+  }
+}
+
 function webPopup(): SigninWindow {
   // An empty address finds the open sign-in window by its name instead of opening a second one.
   const handle = window.open('', signinWindowName, popupFeatures());
   if (handle === null) throw new Error(popupBlockedText);
+  showConnecting(handle);
   return {
     isOpen: () => !handle.closed,
     focus: () => handle.focus(),
@@ -75,6 +104,12 @@ function webPopup(): SigninWindow {
           finish();
           reject(new SigninAbandoned());
         };
+        if (handle.closed) {
+          // Closed by the user while the request was being prepared.
+          finish();
+          reject(new SigninAbandoned());
+          return;
+        }
         window.addEventListener('message', onMessage);
         if (channel) channel.onmessage = (event: MessageEvent) => accept(event.data);
         signal.addEventListener('abort', onAbort);
