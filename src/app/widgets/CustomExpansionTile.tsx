@@ -1,4 +1,4 @@
-import { ExpandMoreIcon } from '../style/icons';
+import ExpandMoreIcon from '../style/icons/ExpandMore';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';

@@ -1,4 +1,4 @@
-import { SearchIcon } from '../style/icons';
+import SearchIcon from '../style/icons/Search';
 import InputBase from '@mui/material/InputBase';
 import { limitLength, onActionKey } from './textInput';
 

@@ -1,4 +1,4 @@
-import { SearchIcon } from '../style/icons';
+import SearchIcon from '../style/icons/Search';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useScreenUtil } from '../core/screenUtil';

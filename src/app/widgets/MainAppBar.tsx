@@ -1,4 +1,4 @@
-import { ArrowBackIcon } from '../style/icons';
+import ArrowBackIcon from '../style/icons/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -1,4 +1,4 @@
-import { ErrorIcon } from '../style/icons';
+import ErrorIcon from '../style/icons/Error';
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 import { ActivityIndicator } from './ActivityIndicator';

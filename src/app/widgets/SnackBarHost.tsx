@@ -1,4 +1,5 @@
-import { CheckIcon, ErrorIcon } from '../style/icons';
+import CheckIcon from '../style/icons/Check';
+import ErrorIcon from '../style/icons/Error';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';

@@ -1,4 +1,5 @@
-import { VolumeOffIcon, VolumeUpIcon } from '../../style/icons';
+import VolumeOffIcon from '../../style/icons/VolumeOff';
+import VolumeUpIcon from '../../style/icons/VolumeUp';
 import { Box, ButtonBase } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NumberConvert } from '../../constants/NumberConvert';

@@ -1,4 +1,4 @@
-import { RefreshIcon } from '../../style/icons';
+import RefreshIcon from '../../style/icons/Refresh';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';

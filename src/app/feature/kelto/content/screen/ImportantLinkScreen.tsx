@@ -1,4 +1,4 @@
-import { LanguageIcon } from '../../../../style/icons';
+import LanguageIcon from '../../../../style/icons/Language';
 import { Box } from '@mui/material';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { useScreenUtil } from '../../../../core/screenUtil';

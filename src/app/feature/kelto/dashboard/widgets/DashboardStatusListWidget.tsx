@@ -1,4 +1,6 @@
-import { MenuIcon, NotificationsIcon, SearchIcon } from '../../../../style/icons';
+import MenuIcon from '../../../../style/icons/Menu';
+import NotificationsIcon from '../../../../style/icons/Notifications';
+import SearchIcon from '../../../../style/icons/Search';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { NumberConvert } from '../../../../constants/NumberConvert';

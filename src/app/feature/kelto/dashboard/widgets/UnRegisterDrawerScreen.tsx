@@ -1,4 +1,11 @@
-import { CloseIcon, DeleteIcon, EventNoteIcon, HomeIcon, LogoutIcon, SettingsIcon, VolumeOffIcon, VolumeUpIcon } from '../../../../style/icons';
+import CloseIcon from '../../../../style/icons/Close';
+import DeleteIcon from '../../../../style/icons/Delete';
+import EventNoteIcon from '../../../../style/icons/EventNote';
+import HomeIcon from '../../../../style/icons/Home';
+import LogoutIcon from '../../../../style/icons/Logout';
+import SettingsIcon from '../../../../style/icons/Settings';
+import VolumeOffIcon from '../../../../style/icons/VolumeOff';
+import VolumeUpIcon from '../../../../style/icons/VolumeUp';
 import { Box, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';

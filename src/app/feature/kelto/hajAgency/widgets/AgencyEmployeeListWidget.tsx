@@ -1,4 +1,6 @@
-import { CallOutlinedIcon, MessageOutlinedIcon, ShareOutlinedIcon } from '../../../../style/icons';
+import CallOutlinedIcon from '../../../../style/icons/CallOutlined';
+import MessageOutlinedIcon from '../../../../style/icons/MessageOutlined';
+import ShareOutlinedIcon from '../../../../style/icons/ShareOutlined';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';

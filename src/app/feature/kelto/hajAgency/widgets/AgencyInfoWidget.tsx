@@ -1,4 +1,4 @@
-import { VerifiedIcon } from '../../../../style/icons';
+import VerifiedIcon from '../../../../style/icons/Verified';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';

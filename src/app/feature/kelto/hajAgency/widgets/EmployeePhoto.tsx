@@ -1,4 +1,4 @@
-import { PersonIcon } from '../../../../style/icons';
+import PersonIcon from '../../../../style/icons/Person';
 import Avatar from '@mui/material/Avatar';
 import { useEffect, useState } from 'react';
 import { convertImage } from '../../../../constants/utils';

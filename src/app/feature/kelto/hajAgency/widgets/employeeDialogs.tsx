@@ -1,4 +1,4 @@
-import { PhoneIcon } from '../../../../style/icons';
+import PhoneIcon from '../../../../style/icons/Phone';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';

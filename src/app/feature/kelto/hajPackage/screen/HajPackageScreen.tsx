@@ -1,4 +1,4 @@
-import { DownloadIcon } from '../../../../style/icons';
+import DownloadIcon from '../../../../style/icons/Download';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { CustomUrlLauncher } from '../../../../constants/CustomUrlLauncher';

@@ -1,4 +1,5 @@
-import { ZoomInIcon, ZoomOutIcon } from '../../../../style/icons';
+import ZoomInIcon from '../../../../style/icons/ZoomIn';
+import ZoomOutIcon from '../../../../style/icons/ZoomOut';
 import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { loadPdfJs, type PdfDocument } from './pdfJs';

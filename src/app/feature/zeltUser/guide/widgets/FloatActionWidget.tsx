@@ -1,4 +1,4 @@
-import { PhoneIcon } from '../../../../style/icons';
+import PhoneIcon from '../../../../style/icons/Phone';
 import Fab from '@mui/material/Fab';
 import { usePageId } from '../../../../routes/Navigator';
 import { useFloatingButtonOn } from '../../../../widgets/floatingButtons';

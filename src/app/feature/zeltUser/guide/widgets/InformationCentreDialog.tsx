@@ -1,4 +1,5 @@
-import { CommentOutlinedIcon, PhoneIcon } from '../../../../style/icons';
+import CommentOutlinedIcon from '../../../../style/icons/CommentOutlined';
+import PhoneIcon from '../../../../style/icons/Phone';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useMemo } from 'react';

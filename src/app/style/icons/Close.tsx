@@ -1,0 +1,5 @@
+// Material icon path data (Apache License 2.0), drawn with MUI's SvgIcon; one module per icon, so
+// each icon loads with the screens that show it.
+import { createSvgIcon } from '@mui/material/utils';
+
+export default createSvgIcon(<path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />, 'Close');

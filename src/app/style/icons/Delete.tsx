@@ -1,0 +1,5 @@
+// Material icon path data (Apache License 2.0), drawn with MUI's SvgIcon; one module per icon, so
+// each icon loads with the screens that show it.
+import { createSvgIcon } from '@mui/material/utils';
+
+export default createSvgIcon(<path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z" />, 'Delete');
