@@ -147,12 +147,17 @@ describe('splash and intro', () => {
     expect(leave).toHaveBeenCalledOnce();
   });
 
-  it('on the last page the left part is empty and "Next" leaves', async () => {
+  it('on the last page the left part is empty, also when the 4-second timer fires there, and "Next" leaves', async () => {
     render(<IntroScreen />);
     for (let i = 0; i < 7; i += 1) {
       fireEvent.click(screen.getByRole('button', { name: 'Next' }));
       await advance(400);
     }
+    expect(restingPage()).toBe(8);
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    // t = 4.1 s: the timer has fired on the last page; the end-of-intro wait has not run out yet.
+    await advance(1300);
+    expect(leave).not.toHaveBeenCalled();
     expect(restingPage()).toBe(8);
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));

@@ -142,7 +142,8 @@ export function IntroScreen() {
     // The recording may still be playing from the drawer when a log-out brings the intro back.
     if (AudioServices.isPlaying()) setSoundOn(true);
     const timer = setInterval(() => {
-      const next = index.current < intro.length ? index.current + 1 : 0;
+      // The index stops at the last page: one past it would bring "Skip" back there.
+      const next = Math.min(index.current + 1, intro.length - 1);
       index.current = next;
       setPageIndex(next);
       animateToPage(next);
