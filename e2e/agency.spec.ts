@@ -1,73 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { createHash, randomBytes } from 'node:crypto';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { goToPublicHome, openSignedIn } from './signIn';
 
 // The agency directory against the local servers: the public home's "হজ এজেন্সি" card, the list,
 // its search, one agency's details, staff and season chart. The last test measures the list with
 // whatever roster the data hub serves; started with DEMO_SCALE=20 it serves 5,000 agencies.
 
-const issuer = 'http://localhost:8180/realms/hajj';
-const clientId = 'hajj-prod-mobile-app';
-const redirectUri = 'http://localhost:2343/';
 const dataHub = 'http://localhost:8093/api/api-bank/data-hub/sso-hajj-client/';
-
-/** Signs the demo user in at the identity server (authorization code with PKCE) and returns the access token. */
-async function demoAccessToken(request: APIRequestContext): Promise<string> {
-  const discovery = (await (await request.get(`${issuer}/.well-known/openid-configuration`)).json()) as {
-    authorization_endpoint: string;
-    token_endpoint: string;
-  };
-  const verifier = randomBytes(32).toString('base64url');
-  const challenge = createHash('sha256').update(verifier).digest('base64url');
-  const authorize = new URL(discovery.authorization_endpoint);
-  authorize.search = new URLSearchParams({
-    client_id: clientId,
-    response_type: 'code',
-    scope: 'openid',
-    redirect_uri: redirectUri,
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-    state: randomBytes(8).toString('hex'),
-  }).toString();
-  const loginPage = await request.get(authorize.href);
-  const action = /<form[^>]*action="([^"]+)"/.exec(await loginPage.text())?.[1];
-  if (!action) throw new Error('The identity server showed no sign-in form');
-  const signedIn = await request.post(new URL(action.replace(/&amp;/g, '&'), loginPage.url()).href, {
-    form: { username: process.env.DEMO_USER || 'demo', password: process.env.DEMO_PASSWORD || 'demo1234' },
-  });
-  const code = new URL(signedIn.url()).searchParams.get('code');
-  if (!code) throw new Error(`Sign-in did not come back with a code (${signedIn.status()})`);
-  const token = await request.post(discovery.token_endpoint, {
-    form: { grant_type: 'authorization_code', code, redirect_uri: redirectUri, client_id: clientId, code_verifier: verifier },
-  });
-  const { access_token } = (await token.json()) as { access_token?: string };
-  if (!access_token) throw new Error('The identity server issued no access token');
-  return access_token;
-}
-
-/** Opens the app as a signed-in user of the active season (what sign-in leaves in the store). */
-async function openSignedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const token = await demoAccessToken(request);
-  await page.addInitScript((accessToken) => {
-    try {
-      localStorage.setItem('CapacitorStorage.accessToken', accessToken);
-      localStorage.setItem('CapacitorStorage.hajSessionId', '16');
-      localStorage.setItem('CapacitorStorage.hajSessionCaption', 'হজ ২০২৭');
-    } catch {
-      // A document without storage (about:blank) needs none.
-    }
-  }, token);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__app !== undefined);
-  return token;
-}
-
-/** From the splash through the intro ("Skip") to the public home. */
-async function goToPublicHome(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: 'Skip' });
-  await skip.click({ timeout: 20_000 });
-  await expect(page.getByText('হজ এজেন্সি').first()).toBeVisible({ timeout: 15_000 });
-}
 
 const listArea = (page: Page) => page.getByTestId('agency-list-scroll').last();
 const rows = (page: Page) => page.getByRole('list', { name: 'এজেন্সি লিস্ট' }).last().getByRole('listitem');
