@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { ContinueButton } from '../widgets/ContinueButton';
 import { useScreenUtil } from './screenUtil';
+import { AppColors } from '../style/colors';
 
 export interface NetWorkErrorWidgetProps {
   text: string;
@@ -21,8 +22,8 @@ export function NetWorkErrorWidget({ text, retry }: NetWorkErrorWidgetProps) {
         <ContinueButton
           text="Please try again"
           onTap={retry}
-          borderColor="#2196F3"
-          fillColor="#2196F3"
+          borderColor={AppColors.appBlue}
+          fillColor={AppColors.appBlue}
           textColor="#FFFFFF"
           height="100%"
         />

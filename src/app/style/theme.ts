@@ -1,10 +1,11 @@
 import { createTheme } from '@mui/material/styles';
+import { AppColors } from './colors';
 
 export const appFontFamily = '"Siyam Rupali Regular", "Noto Sans Bengali", sans-serif';
 
 export const theme = createTheme({
   palette: {
-    secondary: { main: '#2196F3' },
+    secondary: { main: AppColors.appBlue },
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
   },
   typography: { fontFamily: appFontFamily },

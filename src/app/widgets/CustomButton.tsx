@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useScreenUtil } from '../core/screenUtil';
+import { AppColors } from '../style/colors';
 
 export interface CustomButtonProps {
   onTap: () => void;
@@ -25,7 +26,7 @@ export function CustomButton({ onTap, label, child }: CustomButtonProps) {
         px: '24px',
         py: '14px',
         borderRadius: '10px',
-        backgroundColor: '#2196F3',
+        backgroundColor: AppColors.appBlue,
         color: '#FFFFFF',
         fontFamily: 'inherit',
       }}

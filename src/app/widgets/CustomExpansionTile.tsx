@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { usePageId } from '../routes/Navigator';
 import { PageStorage } from './PageStorage';
+import { AppColors } from '../style/colors';
 
 export interface CustomExpansionTileProps {
   /** Shown at the start of the blue bar. */
@@ -85,7 +86,7 @@ export function CustomExpansionTile({
             flex: 1,
             p: '10px',
             borderRadius: '20px',
-            backgroundColor: '#2196F3',
+            backgroundColor: AppColors.appBlue,
             display: 'flex',
             justifyContent: 'space-between',
             alignItems: 'center',

@@ -1,6 +1,7 @@
 import SearchIcon from '../style/icons/Search';
 import InputBase from '@mui/material/InputBase';
 import { limitLength, onActionKey } from './textInput';
+import { AppColors } from '../style/colors';
 
 export interface CustomSearchTextFieldProps {
   hint: string;
@@ -35,7 +36,7 @@ export function CustomSearchTextField({ hint, onChanged, limit, value }: CustomS
         border: '1px solid #E0E0E0',
         borderRadius: '60px',
         fontFamily: 'inherit',
-        '&.Mui-focused': { borderColor: '#2196F3' },
+        '&.Mui-focused': { borderColor: AppColors.appBlue },
         '&.Mui-disabled, &.Mui-error': { borderColor: '#FFFFFF', borderRadius: '30px' },
         '& textarea': {
           // The box keeps its height: a long text wraps and scrolls inside it.

@@ -6,22 +6,17 @@ import Select from '@mui/material/Select';
 import { useId } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useScreenUtil } from '../core/screenUtil';
+import type { Choice } from '../models/choices';
 import { useLatest } from './useLatest';
 import type { Validator } from './UserTextFormFieldWidget';
 import { px } from './px';
-
-export interface DropDownItem {
-  /** What the field holds and hands on (such as an id). */
-  value: string;
-  /** What the menu and the field show for it (such as a name). */
-  text: string;
-}
 
 export interface DropDownWidgetProps<T extends FieldValues> {
   /** Shown while nothing is chosen: the screen's current choice, or a prompt. */
   hint: string;
   title: string;
-  items: readonly DropDownItem[];
+  /** What the menu offers; a choice without a value is listed but cannot be chosen. */
+  items: readonly Choice[];
   /** Receives the chosen value, or undefined before any choice. */
   validator: Validator<string | undefined>;
   onChanged: (value: string) => void;
@@ -81,7 +76,7 @@ export function DropDownWidget<T extends FieldValues>({ hint, title, items, vali
                   overflow: 'hidden',
                 }}
               >
-                {chosen ? chosen.text : hint}
+                {chosen ? chosen.label : hint}
               </Box>
             );
           }}
@@ -97,9 +92,9 @@ export function DropDownWidget<T extends FieldValues>({ hint, title, items, vali
             '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: red, borderRadius: '10px' },
           }}
         >
-          {items.map((item) => (
-            <MenuItem key={item.value} value={item.value} sx={{ whiteSpace: 'normal' }}>
-              {item.text}
+          {items.map((item, index) => (
+            <MenuItem key={item.value ?? `none-${index}`} value={item.value ?? ''} disabled={item.value === null} sx={{ whiteSpace: 'normal' }}>
+              {item.label}
             </MenuItem>
           ))}
         </Select>

@@ -9,6 +9,7 @@ import { usePageId } from '../routes/Navigator';
 import { navigatorKey } from '../routes/navigator';
 import { CustomTextStyle } from '../style/CustomTextStyle';
 import { px } from './px';
+import { AppColors } from '../style/colors';
 
 /** The bar's height in points, at any width. */
 export const mainAppBarHeight = 58;
@@ -36,7 +37,7 @@ interface WithoutAction extends BaseProps {
 
 export type MainAppBarProps = WithAction | WithoutAction;
 
-const appBlue = '#2196F3';
+const appBlue = AppColors.appBlue;
 
 function useCanGoBack(): boolean {
   const pageId = usePageId();

@@ -6,6 +6,7 @@ import { CardImageUrlWidget } from './CardImageUrlWidget';
 import { ScaleDown } from './ScaleDown';
 import { TripWidget } from './TripWidget';
 import { px } from './px';
+import { AppColors } from '../style/colors';
 
 export interface PilgrimCardWidgetProps {
   pid: string;
@@ -27,7 +28,7 @@ export function PilgrimCardWidget({ pid, passportNo, englishName, trackingNo, ph
         sx={{
           width: '100%',
           boxSizing: 'border-box',
-          border: '1px solid #2196F3',
+          border: `1px solid ${AppColors.appBlue}`,
           borderRadius: '11px',
           pl: '10px',
           pt: '15px',

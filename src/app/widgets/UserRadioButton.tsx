@@ -3,6 +3,7 @@ import Radio from '@mui/material/Radio';
 import { useId } from 'react';
 import { useScreenUtil } from '../core/screenUtil';
 import { px } from './px';
+import { AppColors } from '../style/colors';
 
 export interface UserRadioButtonProps<V> {
   groupValue: V | null | undefined;
@@ -34,7 +35,7 @@ export function UserRadioButton<V>({ groupValue, value, label, onChanged }: User
             checked={groupValue === value}
             onChange={() => onChanged(value)}
             slotProps={{ input: { 'aria-labelledby': labelId } }}
-            sx={{ color: 'rgba(0, 0, 0, 0.54)', '&.Mui-checked': { color: '#2196F3' } }}
+            sx={{ color: 'rgba(0, 0, 0, 0.54)', '&.Mui-checked': { color: AppColors.appBlue } }}
           />
           <Box component="span" id={labelId} sx={{ fontSize: s.sp(15), textAlign: 'center', pr: '10px' }}>
             {label}

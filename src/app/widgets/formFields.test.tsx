@@ -115,8 +115,8 @@ describe('UserTextFieldWidget', () => {
 
 describe('DropDownWidget', () => {
   const items = [
-    { value: '7', text: 'King Abdullah Hospital' },
-    { value: '9', text: 'Ajyad Hospital' },
+    { value: '7', label: 'King Abdullah Hospital' },
+    { value: '9', label: 'Ajyad Hospital' },
   ];
 
   it('gives its check no value before a choice and the chosen value after one', async () => {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { AppColors } from '../../style/colors';
 
 /**
  * The centred spinner of a loading view. It fills the space it is given and takes every tap that
@@ -22,7 +23,7 @@ export function LoaderWidget() {
         pointerEvents: 'auto',
       }}
     >
-      <CircularProgress aria-label="লোড হচ্ছে" thickness={4.4} sx={{ color: '#2196F3' }} />
+      <CircularProgress aria-label="লোড হচ্ছে" thickness={4.4} sx={{ color: AppColors.appBlue }} />
     </Box>
   );
 }

@@ -11,6 +11,7 @@ import { PrefKeys } from '../prefs/prefKeys';
 import { useScreenUtil } from '../screenUtil';
 import { intro } from './intro';
 import { usePageController, type PageController } from './usePageController';
+import { AppColors } from '../../style/colors';
 
 const advanceMs = 4000;
 const lastPageMs = 2000;
@@ -179,7 +180,7 @@ export function IntroScreen() {
   const barText = { color: '#FFFFFF', fontSize: s.text(19), fontWeight: 700, fontFamily: 'inherit', px: 1, borderRadius: 1 };
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, overflow: 'hidden', backgroundColor: '#2196F3' }}>
+    <Box sx={{ position: 'relative', flex: 1, overflow: 'hidden', backgroundColor: AppColors.appBlue }}>
       <Box
         role="region"
         aria-roledescription="carousel"

@@ -4,6 +4,7 @@ import { assetUrl } from '../../widgets/assetUrl';
 import { useScreenUtil } from '../screenUtil';
 import { IntroScreen } from './IntroScreen';
 import { UpgradeAlert } from './UpgradeAlert';
+import { AppColors } from '../../style/colors';
 
 const splashMs = 2000;
 
@@ -47,7 +48,7 @@ export default function SplashScreen() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', backgroundColor: '#2196F3' }}>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', backgroundColor: AppColors.appBlue }}>
       {waited ? (
         <UpgradeAlert>
           <IntroScreen />

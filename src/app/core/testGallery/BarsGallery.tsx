@@ -21,6 +21,7 @@ import { UserTextFieldWidget } from '../../widgets/UserTextFieldWidget';
 import { UserTextFormFieldWidget } from '../../widgets/UserTextFormFieldWidget';
 import { VoucherDetailsText } from '../../widgets/VoucherDetailsText';
 import { GalleryPage } from './GalleryPage';
+import { AppColors } from '../../style/colors';
 
 interface Values {
   nid: string;
@@ -41,15 +42,15 @@ export function BarsGallery() {
     <GalleryPage title="বার ও বোতাম">
       <MainAppBar
         title="গ্রেডিয়েন্ট বার"
-        gradient="linear-gradient(90deg, #2196F3, #0D47A1)"
+        gradient={`linear-gradient(90deg, ${AppColors.appBlue}, #0D47A1)`}
         action={<RefreshIcon />}
         onActionTap={() => undefined}
         actionLabel="রিফ্রেশ"
       />
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}>
-        <ContinueButton text="পরবর্তী" onTap={() => undefined} borderColor="#2196F3" fillColor="#2196F3" textColor="#FFFFFF" />
+        <ContinueButton text="পরবর্তী" onTap={() => undefined} borderColor={AppColors.appBlue} fillColor={AppColors.appBlue} textColor="#FFFFFF" />
         {gap}
-        <ContinueButton onTap={() => undefined} borderColor="#2196F3" fillColor="#2196F3" textColor="#FFFFFF" child={<NextWithDirectionWidget />} />
+        <ContinueButton onTap={() => undefined} borderColor={AppColors.appBlue} fillColor={AppColors.appBlue} textColor="#FFFFFF" child={<NextWithDirectionWidget />} />
         {gap}
         <CustomButton label="সংরক্ষণ করুন" onTap={() => undefined} />
         {gap}
@@ -82,8 +83,8 @@ export function BarsGallery() {
           title="জেলা"
           hint="জেলা নির্বাচন করুন"
           items={[
-            { value: '1', text: 'ঢাকা' },
-            { value: '2', text: 'চট্টগ্রাম' },
+            { value: '1', label: 'ঢাকা' },
+            { value: '2', label: 'চট্টগ্রাম' },
           ]}
           validator={(v) => (v === undefined ? 'জেলা নির্বাচন করুন' : null)}
           onChanged={() => undefined}
@@ -97,9 +98,9 @@ export function BarsGallery() {
         <ContinueButton
           text="যাচাই করুন"
           onTap={() => void form.handleSubmit(() => undefined)()}
-          borderColor="#2196F3"
+          borderColor={AppColors.appBlue}
           fillColor="#FFFFFF"
-          textColor="#2196F3"
+          textColor={AppColors.appBlue}
         />
         {gap}
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>

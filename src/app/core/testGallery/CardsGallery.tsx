@@ -12,6 +12,7 @@ import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../w
 import { TripCardWidget } from '../../widgets/TripCardWidget';
 import { ZeltUserDashboardCard } from '../../widgets/ZeltUserDashboardCard';
 import { GalleryPage } from './GalleryPage';
+import { AppColors } from '../../style/colors';
 
 const photo = `${import.meta.env.BASE_URL}assets/splash.svg`;
 
@@ -58,8 +59,8 @@ export function CardsGallery() {
           text="Select Source"
           height={48}
           onTap={() => void showModalBottomSheet(() => <MobileNumberWidget phoneNumber="+8801712345678" />, { label: 'Select Source' })}
-          borderColor="#2196F3"
-          fillColor="#2196F3"
+          borderColor={AppColors.appBlue}
+          fillColor={AppColors.appBlue}
           textColor="#FFFFFF"
         />
       </Box>

@@ -7,13 +7,14 @@ import { showSnackBar } from '../../widgets/ScaffoldMessenger';
 import { showExitDialog } from '../../widgets/showExitDialog';
 import { customErrorSnackBar, customSuccessSnackBar } from '../../widgets/snackBars';
 import { GalleryPage } from './GalleryPage';
+import { AppColors } from '../../style/colors';
 
 export const threeLineMessage = 'প্রথম লাইনের বার্তা\nদ্বিতীয় লাইনের বার্তা\nতৃতীয় লাইনের বার্তা';
 
 function Action({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <Box sx={{ mb: '10px' }}>
-      <ContinueButton text={text} onTap={onTap} borderColor="#2196F3" fillColor="#FFFFFF" textColor="#2196F3" height={48} />
+      <ContinueButton text={text} onTap={onTap} borderColor={AppColors.appBlue} fillColor="#FFFFFF" textColor={AppColors.appBlue} height={48} />
     </Box>
   );
 }

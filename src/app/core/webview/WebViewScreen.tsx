@@ -10,6 +10,7 @@ import { BusyOverlay } from '../placeholders/BusyOverlay';
 import { isWebAddress } from './inAppAddress';
 import { onNavigationRequest } from './navigationHandler';
 import { WebFrame } from './WebFrame';
+import { AppColors } from '../../style/colors';
 
 export interface WebViewScreenProps {
   /** The page to show (the complaint page). */
@@ -31,9 +32,9 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
   const titleStyle = new CustomTextStyle().darkBold16;
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBar position="static" elevation={0} sx={{ flexShrink: 0, height: mainAppBarHeight, backgroundColor: '#F0F6FB', color: '#2196F3', boxShadow: 'none' }}>
+      <AppBar position="static" elevation={0} sx={{ flexShrink: 0, height: mainAppBarHeight, backgroundColor: '#F0F6FB', color: AppColors.appBlue, boxShadow: 'none' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: '4px' }}>
-          <IconButton aria-label="ফিরে যান" onClick={() => navigatorKey.pop()} sx={{ color: '#2196F3' }}>
+          <IconButton aria-label="ফিরে যান" onClick={() => navigatorKey.pop()} sx={{ color: AppColors.appBlue }}>
             <ArrowBackIcon />
           </IconButton>
           <Box sx={{ flex: 1 }} />

@@ -10,6 +10,7 @@ import { navigatorKey } from '../../routes/navigator';
 import { AlertAction } from '../../widgets/AlertAction';
 import { TintedIcon } from '../../widgets/TintedIcon';
 import { openDialog, type DialogRoute } from '../../widgets/dialogs';
+import { AppColors } from '../../style/colors';
 
 /** The staff role keys a change of user forgets; the role's other keys stay until they are overwritten. */
 export const changeUserKeys = [PrefKeys.usertype, PrefKeys.userInfo, PrefKeys.pilgrimName] as const;
@@ -96,7 +97,7 @@ export function changeUser(): Promise<void> {
 export function ChangeUser() {
   return (
     <ButtonBase aria-label="ইউজার পরিবর্তন" focusRipple onClick={() => void changeUser()} sx={{ width: 40, height: 40, borderRadius: '50%' }}>
-      <TintedIcon src="assets/switch.svg" color="#2196F3" width={40} height={40} />
+      <TintedIcon src="assets/switch.svg" color={AppColors.appBlue} width={40} height={40} />
     </ButtonBase>
   );
 }

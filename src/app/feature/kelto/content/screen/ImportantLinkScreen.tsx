@@ -9,6 +9,7 @@ import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { ProviderView } from '../../../../widgets/ProviderView';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { importantLinkAddress } from '../widgets/importantLinkAddress';
+import { AppColors } from '../../../../style/colors';
 
 export function ImportantLinkScreen() {
   return (
@@ -41,7 +42,7 @@ function LinkList({ model }: { model: ImportantModel }) {
               sx={{ display: 'flex', alignItems: 'center', textDecoration: 'none', color: 'inherit' }}
             >
               <CardText size={s.sp(16)}>{item.caption ?? ''}</CardText>
-              <LanguageIcon aria-hidden sx={{ fontSize: 30, color: '#2196F3', ml: '8px', flexShrink: 0 }} />
+              <LanguageIcon aria-hidden sx={{ fontSize: 30, color: AppColors.appBlue, ml: '8px', flexShrink: 0 }} />
             </Box>
           </ContentCard>
         );

@@ -6,6 +6,7 @@ import { navigatorKey, withName } from '../../../../routes/navigator';
 import { ContinueButton } from '../../../../widgets/ContinueButton';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
+import { AppColors } from '../../../../style/colors';
 
 const confirmWord = 'DELETE';
 
@@ -39,7 +40,7 @@ export function DeleteAccountScreen() {
           </Box>
           <Box sx={{ width: s.sw(0.4) }} data-active={confirmed}>
             {confirmed ? (
-              <ContinueButton text="Confirm" onTap={confirm} borderColor="#2196F3" fillColor="#4CAF50" textColor="#FFFFFF" />
+              <ContinueButton text="Confirm" onTap={confirm} borderColor={AppColors.appBlue} fillColor="#4CAF50" textColor="#FFFFFF" />
             ) : (
               <ContinueButton text="Confirm" onTap={() => undefined} borderColor="#7A8699" fillColor="#FFFFFF" textColor="#333333" />
             )}

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useScreenUtil } from '../../../../core/screenUtil';
+import { AppColors } from '../../../../style/colors';
 
 export interface CustomDrawerItemProps {
   icon: ReactNode;
@@ -16,7 +17,7 @@ export function CustomDrawerItem({ icon, title, onTap }: CustomDrawerItemProps) 
       onClick={onTap}
       sx={{ width: '100%', justifyContent: 'flex-start', px: '16px', py: '10px', fontFamily: 'inherit', textAlign: 'left' }}
     >
-      <Box aria-hidden sx={{ color: '#2196F3', display: 'flex', '& svg': { fontSize: 28 } }}>
+      <Box aria-hidden sx={{ color: AppColors.appBlue, display: 'flex', '& svg': { fontSize: 28 } }}>
         {icon}
       </Box>
       <Box sx={{ width: '10px', flexShrink: 0 }} />

@@ -4,6 +4,7 @@ import SearchIcon from '../../../../style/icons/Search';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { NumberConvert } from '../../../../constants/NumberConvert';
+import { appBrandTitle } from '../../../../constants/appBrandTitle';
 import { DashboardStatusLoadingWidget } from '../../../../core/placeholders/DashboardStatusLoadingWidget';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { Status } from '../../../../models/Status';
@@ -11,12 +12,13 @@ import { ProviderView } from '../../../../widgets/ProviderView';
 import type { RegModel, RegModelDatum } from '../model/RegModel';
 import { getStatusListProvider } from '../provider/dashboardProvider';
 import { RegistrationStatusWidget } from './RegistrationStatusWidget';
+import { AppColors } from '../../../../style/colors';
 
 export interface DashboardStatusListWidgetProps {
   onMenuTap: () => void;
 }
 
-const blue = '#2196F3';
+const blue = AppColors.appBlue;
 
 /** The home's header: title row, then the season's counts under a pre/reg switch. */
 export function DashboardStatusListWidget({ onMenuTap }: DashboardStatusListWidgetProps) {
@@ -30,7 +32,7 @@ export function DashboardStatusListWidget({ onMenuTap }: DashboardStatusListWidg
           <MenuIcon />
         </IconButton>
         <Box component="h1" sx={{ flex: 1, m: 0, textAlign: 'center', fontSize: s.sp(18), fontWeight: 700 }}>
-          yondel BD
+          {appBrandTitle}
         </Box>
         {/* Shown for the look only: neither icon does anything. */}
         <Box sx={{ display: 'flex', gap: '8px', px: '8px' }} aria-hidden>

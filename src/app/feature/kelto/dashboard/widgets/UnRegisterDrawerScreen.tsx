@@ -18,6 +18,7 @@ import { ImageUrlWidget, avatarAsset } from '../../../../widgets/ImageUrlWidget'
 import { AuthServices } from '../../../auth/AuthServices';
 import { AudioServices } from '../../audio/AudioServices';
 import { CustomDrawerItem } from './CustomDrawerItem';
+import { AppColors } from '../../../../style/colors';
 
 export interface UnRegisterDrawerScreenProps {
   onClose: () => void;
@@ -59,7 +60,7 @@ export function UnRegisterDrawerScreen({ onClose }: UnRegisterDrawerScreenProps)
           flexShrink: 0,
           height: '230px',
           borderRadius: '10px',
-          background: 'linear-gradient(135deg, #1565C0 0%, #2196F3 60%, #64B5F6 100%)',
+          background: `linear-gradient(135deg, #1565C0 0%, ${AppColors.appBlue} 60%, #64B5F6 100%)`,
           color: '#FFFFFF',
           display: 'flex',
           flexDirection: 'column',

@@ -11,8 +11,9 @@ import { getAgencyInfoByHlNumberProvider } from '../provider/agencyProvider';
 import { ProviderView } from '../../../../widgets/ProviderView';
 import { ScaleDown } from '../../../../widgets/ScaleDown';
 import { textOf } from '../../../../widgets/textOf';
+import { AppColors } from '../../../../style/colors';
 
-const blue = '#2196F3';
+const blue = AppColors.appBlue;
 
 /** The agency's registered details, read by licence number. */
 export function AgencyInfoWidget({ hl }: { hl: string }) {

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
+import { AppColors } from '../../../../style/colors';
 
 export interface AgencyRowCardProps {
   avatar: ReactNode;
@@ -35,7 +36,7 @@ const RowButton = styled('button')({
   transition: 'background-color 150ms',
   '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
   '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
-  '&:focus-visible': { outline: '2px solid #2196F3', outlineOffset: -2, borderRadius: 12 },
+  '&:focus-visible': { outline: `2px solid ${AppColors.appBlue}`, outlineOffset: -2, borderRadius: 12 },
 });
 
 const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
@@ -47,7 +48,7 @@ const Subtitle = styled(Title)({ fontWeight: 500, color: 'rgba(0, 0, 0, 0.6)' })
 // The filled telephone of the Material icon set, drawn in the app blue.
 function TelephoneMark() {
   return (
-    <svg aria-hidden focusable="false" viewBox="0 0 24 24" width={24} height={24} style={{ flexShrink: 0, fill: '#2196F3' }}>
+    <svg aria-hidden focusable="false" viewBox="0 0 24 24" width={24} height={24} style={{ flexShrink: 0, fill: AppColors.appBlue }}>
       <path d="M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02z" />
     </svg>
   );

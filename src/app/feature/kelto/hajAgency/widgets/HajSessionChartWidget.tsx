@@ -8,6 +8,7 @@ import { useScreenUtil } from '../../../../core/screenUtil';
 import type { HajChartDataModel } from '../../../../core/placeholders/HajChartDataModel';
 import { appFontFamily } from '../../../../style/theme';
 import { pilgrimValue, seasonChartDescription } from './seasonChart';
+import { AppColors } from '../../../../style/colors';
 
 // Only what the column chart needs; the SVG renderer draws the labels as text, in the app's font.
 echarts.use([BarChart, GridComponent, SVGRenderer]);
@@ -32,7 +33,7 @@ export function seasonChartOption(points: readonly HajChartDataModel[]) {
       {
         type: 'bar' as const,
         data: points.map((p) => pilgrimValue(p.pilgrim)),
-        itemStyle: { color: '#2196F3' },
+        itemStyle: { color: AppColors.appBlue },
         label: { show: true, position: 'top' as const, color: '#000000', fontSize: 12, fontFamily: appFontFamily },
       },
     ],

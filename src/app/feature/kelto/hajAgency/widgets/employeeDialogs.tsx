@@ -10,6 +10,7 @@ import { assetUrl, whatsappAsset } from '../../../../widgets/assetUrl';
 import { openDialog, type DialogRoute } from '../../../../widgets/dialogs';
 import { callNumber, chooserNumbers, whatsappNumber } from './employeeActions';
 import { textOf } from '../../../../widgets/textOf';
+import { AppColors } from '../../../../style/colors';
 
 type Employee = AgencyEmployeeListModelDatum;
 
@@ -20,7 +21,7 @@ export function callDialog(employee: Employee): Promise<void> {
     <NumberChooser
       route={route}
       employee={employee}
-      icon={<PhoneIcon aria-hidden sx={{ color: '#2196F3' }} />}
+      icon={<PhoneIcon aria-hidden sx={{ color: AppColors.appBlue }} />}
       actionLabel="কল করুন"
       onNumber={(n) => void callNumber(n)}
     />
@@ -89,7 +90,7 @@ function NumberChooser({ route, employee, icon, actionLabel, width, onNumber }: 
             }}
           >
             {icon}
-            <Box component="span" sx={{ fontWeight: 700, color: '#2196F3', fontSize: 16 }}>
+            <Box component="span" sx={{ fontWeight: 700, color: AppColors.appBlue, fontSize: 16 }}>
               {formatted}
             </Box>
           </ButtonBase>

@@ -3,6 +3,7 @@ import ZoomOutIcon from '../../../../style/icons/ZoomOut';
 import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { loadPdfJs, type PdfDocument } from './pdfJs';
+import { AppColors } from '../../../../style/colors';
 
 export interface PdfViewerProps {
   url: string;
@@ -88,7 +89,7 @@ export function PdfViewer({ url }: PdfViewerProps) {
         tabIndex={0}
         role="region"
         aria-label="ডকুমেন্ট"
-        sx={{ flex: 1, overflow: 'auto', py: '8px', '&:focus-visible': { outline: '2px solid #2196F3', outlineOffset: '-2px' } }}
+        sx={{ flex: 1, overflow: 'auto', py: '8px', '&:focus-visible': { outline: `2px solid ${AppColors.appBlue}`, outlineOffset: '-2px' } }}
       >
         {width > 0
           ? Array.from({ length: doc.numPages }, (_, i) => (

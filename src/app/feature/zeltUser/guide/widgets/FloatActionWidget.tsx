@@ -3,6 +3,7 @@ import Fab from '@mui/material/Fab';
 import { usePageId } from '../../../../routes/Navigator';
 import { useFloatingButtonOn } from '../../../../widgets/floatingButtons';
 import { emailDialog } from './emailDialog';
+import { AppColors } from '../../../../style/colors';
 
 /** The floating call button of the homes; the page places it (16 points from its bottom right corner). */
 export function FloatActionWidget() {
@@ -13,7 +14,7 @@ export function FloatActionWidget() {
       onClick={() => void emailDialog()}
       sx={{
         boxShadow: 'none',
-        backgroundColor: '#2196F3',
+        backgroundColor: AppColors.appBlue,
         color: '#FFFFFF',
         '&:hover': { backgroundColor: '#1E88E5', boxShadow: 'none' },
         '&:active': { boxShadow: 'none' },

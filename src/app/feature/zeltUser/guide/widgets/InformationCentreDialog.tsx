@@ -18,6 +18,7 @@ import { CustomButton } from '../../../../widgets/CustomButton';
 import { ProviderView } from '../../../../widgets/ProviderView';
 import { phoneNumberProvider } from '../provider/phoneNumberProvider';
 import { px } from '../../../../widgets/px';
+import { AppColors } from '../../../../style/colors';
 
 export interface InformationCentreDialogProps {
   /** Closes the dialog this content stands in. */
@@ -144,7 +145,7 @@ function InformationRows({
         const box = {
           width: '100%',
           boxSizing: 'border-box',
-          backgroundColor: '#2196F3',
+          backgroundColor: AppColors.appBlue,
           borderRadius: '11px',
           p: '10px',
           display: 'flex',
