@@ -1,4 +1,5 @@
 import * as z from 'zod';
+import { formatYmd, isoDateTimeText, parseLocalDateTime } from '../constants/dates';
 
 // Building blocks of the wire models. Each model is one zod object whose keys are the servers'
 // keys, spelled as they spell them. `fromJson` parses (and throws on a value of the wrong JSON
@@ -187,4 +188,32 @@ function writerFor(schema: z.ZodType): Writer {
   }
   writers.set(schema, write);
   return write;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Date-time fields
+
+/**
+ * Optional date-time: a JSON string read by `parseLocalDateTime` (a date alone or a date and time,
+ * zone-less meaning local time), or null. A text that is not such a date fails the parse, as a
+ * value of the wrong type does. `toJson` writes "yyyy-MM-dd" (`'date'`) or ISO text (`'iso'`, "Z"
+ * for a moment read with a zone).
+ */
+export function dateTime(write: 'date' | 'iso' = 'iso') {
+  const schema = z
+    .string()
+    .nullable()
+    .transform((value, ctx): Date | null => {
+      if (value === null) return null;
+      const date = parseLocalDateTime(value);
+      if (date === null) {
+        ctx.issues.push({ code: 'custom', message: 'not a date', input: value });
+        return z.NEVER;
+      }
+      return date;
+    })
+    .default(null);
+  const format = write === 'date' ? formatYmd : isoDateTimeText;
+  writers.set(schema, (value) => (value instanceof Date ? format(value) : null));
+  return schema;
 }
