@@ -40,10 +40,10 @@ export function AgencyEmployeeListWidget({ model }: { model: AgencyEmployeeListM
       <Box component="h2" id="agency-employees-heading" sx={{ m: 0, px: '10px', fontSize: 17, fontWeight: 600, whiteSpace: 'pre' }}>
         {'কর্মকর্তাগনের তথ্য '}
       </Box>
-      <Box
-        role="list"
-        sx={{ ...grid.gridStyle(), p: '10px' }}
-      >
+      {/* A row is 230 units high, or as high as its tallest tile needs: the photo follows the screen's
+          width and the texts its text scale, so on a short or a wide window a fixed height would cut
+          the name off or let the icons spill out of the card. */}
+      <Box role="list" sx={{ ...grid.gridStyle(), gridAutoRows: `minmax(${grid.height}px, auto)`, p: '10px' }}>
         {model.data.map((employee, index) => (
           <EmployeeTile key={index} employee={employee} />
         ))}
@@ -68,6 +68,8 @@ function EmployeeTile({ employee }: { employee: Employee }) {
         justifyContent: 'center',
         gap: '4px',
         px: '6px',
+        py: '8px',
+        boxSizing: 'border-box',
         minWidth: 0,
       }}
     >
@@ -78,10 +80,10 @@ function EmployeeTile({ employee }: { employee: Employee }) {
       >
         {name}
       </Box>
-      <Box component="span" sx={{ fontSize: 14, textAlign: 'center' }}>
+      <Box component="span" sx={{ fontSize: 14, textAlign: 'center', maxWidth: '100%', overflowWrap: 'anywhere' }}>
         {textOf(employee.Designation)}
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: '10px' }}>
         <IconButton size="small" aria-label={`কল করুন: ${name}`} onClick={() => onCall(employee)} sx={{ p: 0 }}>
           <CallOutlinedIcon />
         </IconButton>
