@@ -1,0 +1,126 @@
+import { isNativePlatform } from './native';
+
+export interface PickImageOptions {
+  source: 'camera' | 'gallery';
+  /** Which camera to prefer; browsers and phones may ignore it. */
+  camera?: 'rear' | 'front';
+  /** 0 to 100; below 100 the picture is compressed (as JPEG). */
+  quality?: number;
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+export interface PickedImage {
+  bytes: Uint8Array;
+  /** The MIME type of `bytes`, such as "image/jpeg". */
+  type: string;
+}
+
+/** Photos of the forms: small and compressed, from the rear camera. */
+export const formPhoto = { camera: 'rear', quality: 40, maxWidth: 200, maxHeight: 200 } as const satisfies Omit<PickImageOptions, 'source'>;
+
+/** Photos sent as they were taken (prescriptions, hospital records): full quality, front camera. */
+export const fullQualityPhoto = { camera: 'front', quality: 100 } as const satisfies Omit<PickImageOptions, 'source'>;
+
+/**
+ * Lets the user take a photo or choose one from the gallery. Null when the user cancels or the file
+ * is not a picture. Nothing of the picture is logged.
+ *
+ * ```ts
+ * const photo = await pickImage({ source: 'camera', ...formPhoto });
+ * if (photo) setProfilePicture(photo.bytes);
+ * ```
+ *
+ * Most forms let the user choose the source first: `showImageSourceSheet(formPhoto)`.
+ */
+export async function pickImage(options: PickImageOptions): Promise<PickedImage | null> {
+  return isNativePlatform() ? pickOnPhone(options) : pickInBrowser(options);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Browser: a file input, which phones' browsers open on the camera when asked to.
+
+function chooseFile(options: PickImageOptions): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (options.source === 'camera') input.setAttribute('capture', options.camera === 'front' ? 'user' : 'environment');
+    let done = false;
+    const finish = (file: File | null) => {
+      if (done) return;
+      done = true;
+      window.removeEventListener('focus', onFocus);
+      resolve(file);
+    };
+    // Browsers without the cancel event only give the focus back to the page.
+    const onFocus = () => window.setTimeout(() => finish(input.files?.[0] ?? null), 1000);
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => finish(null));
+    window.addEventListener('focus', onFocus);
+    input.click();
+  });
+}
+
+function needsScaling(options: PickImageOptions): boolean {
+  return (options.quality ?? 100) < 100 || options.maxWidth !== undefined || options.maxHeight !== undefined;
+}
+
+/** The size that fits within the limits, keeping the aspect ratio; never larger than the picture. */
+export function fittedSize(width: number, height: number, maxWidth = Infinity, maxHeight = Infinity) {
+  const scale = Math.min(1, maxWidth / width, maxHeight / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+async function scaled(file: File, options: PickImageOptions): Promise<PickedImage | null> {
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(file);
+  } catch {
+    return null; // said to be a picture, but it does not decode
+  }
+  const size = fittedSize(bitmap.width, bitmap.height, options.maxWidth, options.maxHeight);
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.drawImage(bitmap, 0, 0, size.width, size.height);
+  bitmap.close();
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', (options.quality ?? 100) / 100));
+  if (!blob) return null;
+  return { bytes: new Uint8Array(await blob.arrayBuffer()), type: 'image/jpeg' };
+}
+
+async function pickInBrowser(options: PickImageOptions): Promise<PickedImage | null> {
+  const file = await chooseFile(options);
+  if (!file || !file.type.startsWith('image/')) return null;
+  if (needsScaling(options)) return scaled(file, options);
+  return { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Phone: the camera plugin, loaded only there.
+
+async function pickOnPhone(options: PickImageOptions): Promise<PickedImage | null> {
+  const { Camera, CameraDirection, MediaTypeSelection } = await import('@capacitor/camera');
+  const common = {
+    quality: options.quality ?? 100,
+    targetWidth: options.maxWidth,
+    targetHeight: options.maxHeight,
+    correctOrientation: true,
+  };
+  try {
+    const result =
+      options.source === 'camera'
+        ? await Camera.takePhoto({ ...common, cameraDirection: options.camera === 'front' ? CameraDirection.Front : CameraDirection.Rear })
+        : (await Camera.chooseFromGallery({ ...common, mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false })).results[0];
+    if (!result?.webPath) return null;
+    const blob = await (await fetch(result.webPath)).blob();
+    const type = blob.type.startsWith('image/') ? blob.type : 'image/jpeg';
+    return { bytes: new Uint8Array(await blob.arrayBuffer()), type };
+  } catch {
+    // The plugin rejects when the user backs out of the camera or the gallery.
+    return null;
+  }
+}
