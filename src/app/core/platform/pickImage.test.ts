@@ -3,12 +3,13 @@ import { fittedSize, formPhoto, fullQualityPhoto, pickImage } from './pickImage'
 
 // The browser path with a fake file input: a click on the input "chooses" what the test gives.
 let chosen: File | null | 'cancel';
-let lastInput: HTMLInputElement | null;
+const inputs: HTMLInputElement[] = [];
+const lastInput = () => inputs.at(-1);
 
 beforeEach(() => {
-  lastInput = null;
+  inputs.length = 0;
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-    lastInput = this;
+    inputs.push(this);
     if (chosen === 'cancel') {
       this.dispatchEvent(new Event('cancel'));
       return;
@@ -31,8 +32,8 @@ describe('pickImage in a browser', () => {
     const picked = await pickImage({ source: 'camera', ...fullQualityPhoto });
     expect(picked?.type).toBe('image/png');
     expect(Array.from(picked!.bytes)).toEqual([137, 80, 78, 71, 1, 2, 3]);
-    expect(lastInput?.accept).toBe('image/*');
-    expect(lastInput?.getAttribute('capture')).toBe('user');
+    expect(lastInput()?.accept).toBe('image/*');
+    expect(lastInput()?.getAttribute('capture')).toBe('user');
   });
 
   it('scales a form photo into 200 x 200 and compresses it at quality 40', async () => {
@@ -49,7 +50,7 @@ describe('pickImage in a browser', () => {
     expect(drawn).toEqual([[200, 133, 0, 0, 200, 133]]);
     expect(toBlob.mock.calls[0].slice(1)).toEqual(['image/jpeg', 0.4]);
     expect(picked).toEqual({ bytes: new Uint8Array([255, 216, 255]), type: 'image/jpeg' });
-    expect(lastInput?.hasAttribute('capture')).toBe(false);
+    expect(lastInput()?.hasAttribute('capture')).toBe(false);
   });
 
   it.each<[string, File | null | 'cancel']>([
