@@ -1,11 +1,12 @@
 import { QueryClient, useQueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openMemoryPrefs } from '../../test/memoryPrefs';
 import { Navigator } from '../routes/Navigator';
 import { createRouteGenerator } from '../routes/RouterGenerator';
+import { loadedScreen } from '../routes/lazyScreen';
+import { route } from '../routes/routeEntry';
 import { installRouteBuilder, navigatorKey, resetStack } from '../routes/navigator';
 import { CustomError } from './CustomError';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -85,12 +86,10 @@ describe('restart', () => {
         </button>
       );
     }
-    const generator = createRouteGenerator([
-      { n: 1, name: '/a', argument: false, screen: lazy(async () => ({ default: Counter })) },
-    ]);
+    const generator = createRouteGenerator([route({ n: 1, name: '/newsScreen', screen: loadedScreen(Counter) })]);
     installRouteBuilder((name, argument) => generator.generateRoute({ name, arguments: argument }));
-    resetStack(generator.generateRoute({ name: '/a' }));
-    act(() => void navigatorKey.pushNamed('/a'));
+    resetStack(generator.generateRoute({ name: '/newsScreen' }));
+    act(() => void navigatorKey.pushNamed('/newsScreen'));
     await SharedPrefs.setString('zeltHashKey', 'h1');
 
     render(

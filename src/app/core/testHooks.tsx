@@ -34,7 +34,8 @@ export function installTestHooks(): void {
     };
   }
   window.__app = {
-    pushNamed: (name, argument) => void navigatorKey.pushNamed(name, argument),
+    // Tests push names of their own too (a misspelt one opens "Page not found").
+    pushNamed: (name, argument) => void (navigatorKey.pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(name, argument),
     pushThrowingView: () => void navigatorKey.push({ name: null, build: () => <Throws /> }),
     stackSize: () => navigatorKey.stack.length,
     pushedNames: () => [...pushed],

@@ -1,7 +1,9 @@
+import { QueryClientContext } from '@tanstack/react-query';
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { addBackHandler, navigatorKey, type StackEntry } from './navigator';
 import { CustomError } from '../core/CustomError';
 import { ErrorBoundary } from '../core/ErrorBoundary';
+import { setRouteProviderScope } from './RouterGenerator';
 import './navigator.css';
 
 const PageIdContext = createContext<number>(0);
@@ -72,6 +74,12 @@ export function Navigator() {
   // Pages present at mount (the first screen, or the whole stack after a restart) do not slide in.
   const [initialIds] = useState(() => new Set(stack.map((e) => e.id)));
   useBrowserBack();
+  const client = useContext(QueryClientContext);
+  useEffect(() => {
+    if (!client) return;
+    setRouteProviderScope(client);
+    return () => setRouteProviderScope(null);
+  }, [client]);
   return (
     <div className="app-navigator">
       {stack.map((entry, index) => (

@@ -1,17 +1,17 @@
 import { Box, CircularProgress } from '@mui/material';
-import { Suspense, type ReactElement } from 'react';
-import { installRouteBuilder, navigatorKey, type PageRoute } from './navigator';
-import { routeTable, type RouteEntry } from './routeTable';
+import type { QueryClient } from '@tanstack/react-query';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { lostConnectionText } from '../core/network/AppException';
+import { NetWorkErrorWidget } from '../core/NetWorkErrorWidget';
+import type { LazyScreen } from './lazyScreen';
+import { installRouteBuilder, type PageRoute } from './navigator';
+import type { FieldsCheck } from './routeArgument';
+import type { RouteEntry } from './routeEntry';
+import { routeTable, type RouteName } from './routeTable';
 
-/**
- * The arguments of the routes that take one, by route name. Each screen module that takes an
- * argument adds its own line:
- *   declare module '../../routes/RouterGenerator' { interface RouteArguments { '/x': XProps } }
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RouteArguments {}
-
-type ArgumentFor<N extends string> = N extends keyof RouteArguments ? [argument: RouteArguments[N]] : [];
+// How long a push waits for its screen's code before the page opens with the loading view: long
+// enough for a download on a good connection, short enough that a tap never seems ignored.
+const codeWaitMs = 250;
 
 function PageNotFound() {
   return (
@@ -29,8 +29,67 @@ function ScreenLoading() {
   );
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = LazyScreen<any>;
+
+/**
+ * The page of a table route. Its screen's code is normally in before the page opens; otherwise
+ * the loading view shows until it arrives, and a failed download shows the network error with a
+ * retry that downloads again.
+ */
+function RouteScreen({ screen, props }: { screen: AnyScreen; props: object }) {
+  const [Screen, setScreen] = useState<ComponentType<object> | null>(() => screen.loaded);
+  // A push that waited for a download that failed opens on the error, not on a second download.
+  const [failed, setFailed] = useState(() => screen.failed);
+  useEffect(() => {
+    if (Screen || failed) return;
+    let live = true;
+    screen.load().then(
+      (component) => live && setScreen(() => component),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [screen, Screen, failed]);
+  if (Screen) return <Screen {...props} />;
+  if (failed) {
+    return (
+      <NetWorkErrorWidget
+        text={lostConnectionText}
+        retry={() => setFailed(false)}
+      />
+    );
+  }
+  return <ScreenLoading />;
+}
+
 function errorRoute(): PageRoute {
   return { name: null, build: () => <PageNotFound /> };
+}
+
+let providerScope: QueryClient | null = null;
+
+/** The provider scope pushes start their screens' reads in: the one the navigator is shown under. */
+export function setRouteProviderScope(client: QueryClient | null): void {
+  providerScope = client;
+}
+
+function startReads(entry: RouteEntry, argument: unknown): void {
+  const client = providerScope;
+  if (!entry.prefetch || !client) return;
+  // The provider modules come with the screen's code; a failed read is the screen's to show.
+  Promise.all([entry.prefetch(argument), import('../core/providers')])
+    .then(([defs, { prefetchProvider }]) => defs.forEach((def) => void prefetchProvider(client, def)))
+    .catch(() => undefined);
+}
+
+/** Settles when the screen's code is in (or failed), or after `codeWaitMs`, whichever is first. */
+function codeOrTimeout(screen: AnyScreen): Promise<unknown> | undefined {
+  if (screen.loaded) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise((resolve) => (timer = setTimeout(resolve, codeWaitMs)));
+  return Promise.race([screen.load(), timeout]).finally(() => clearTimeout(timer));
 }
 
 /** The entry a name opens: the first equal name wins, compared exactly (case matters). */
@@ -50,29 +109,28 @@ function generate(table: readonly RouteEntry[], settings: { name: string; argume
   const entry = findRoute(settings.name, table);
   if (!entry || !entry.screen) return errorRoute();
   const argument = settings.arguments;
-  if (entry.argument && (argument === null || typeof argument !== 'object')) {
-    throw new TypeError(`Route ${entry.name} needs its screen's argument`);
+  const check = entry.argument;
+  if (check && !check(argument)) {
+    const field = (check as Partial<FieldsCheck<unknown>>).mismatch?.(argument);
+    throw new TypeError(`Route ${entry.name} needs its screen's argument${field ? ` (${field})` : ''}`);
   }
-  const Screen = entry.screen;
-  const props = entry.argument ? (entry.props ? entry.props(argument) : { ...(argument as object) }) : {};
+  const screen = entry.screen;
+  const props = check ? (entry.props ? entry.props(argument) : { ...(argument as object) }) : {};
+  startReads(entry, check ? argument : undefined);
   return {
     name: null,
-    build: (): ReactElement => (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    ),
+    ready: codeOrTimeout(screen),
+    build: (): ReactElement => <RouteScreen screen={screen} props={props} />,
   };
 }
 
-installRouteBuilder((name, argument) => RouterGenerator.generateRoute({ name, arguments: argument }));
+/** Downloads a screen's code once the page is idle, so that its first push need not wait. */
+export function preloadWhenIdle(name: RouteName): void {
+  const screen = findRoute(name)?.screen;
+  if (!screen || screen.loaded) return;
+  const load = () => void screen.load().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
+}
 
-/** Typed pushes: the compiler checks each route's argument. */
-export const Routes = {
-  push<N extends string>(name: N, ...argument: ArgumentFor<N>) {
-    return navigatorKey.pushNamed(name, (argument as unknown[])[0]);
-  },
-  replace<N extends string>(name: N, ...argument: ArgumentFor<N>) {
-    return navigatorKey.pushReplacementNamed(name, (argument as unknown[])[0]);
-  },
-};
+installRouteBuilder((name, argument) => RouterGenerator.generateRoute({ name, arguments: argument }));

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { ArgumentFor, RouteArgument, RouteName } from './routeTable';
 
 // A small stack navigator. Pages stay mounted (and keep their state) while others cover them;
 // pages built from the route table carry no name, so "remove until the route named X" removes
@@ -8,6 +9,8 @@ export interface PageRoute {
   /** Set only for routes pushed with an explicit name; the route table never sets it. */
   readonly name: string | null;
   readonly build: () => ReactElement;
+  /** When set, the push waits for it (the screen's code), so the page opens complete. */
+  readonly ready?: Promise<unknown>;
 }
 
 export interface StackEntry {
@@ -17,6 +20,11 @@ export interface StackEntry {
 }
 
 export type RoutePredicate = (route: PageRoute) => boolean;
+
+/** A push decided ahead of it (the home of the stored role): a name with its argument, checked alike. */
+export type RoutePush = {
+  [N in RouteName]: ArgumentFor<N> extends [] ? { readonly name: N } : { readonly name: N; readonly argument: RouteArgument<N> };
+}[RouteName];
 
 /** Matches a route by its name; routes of the table have none, so it never matches them. */
 export function withName(name: string): RoutePredicate {
@@ -46,27 +54,50 @@ function build(name: string, argument: unknown): PageRoute {
   return namedRouteBuilder(name, argument);
 }
 
-function pushEntry<T>(route: PageRoute, replaceTop: boolean): Promise<T | undefined> {
-  return new Promise<T | undefined>((resolve) => {
-    const next = entry(route, resolve as (r: unknown) => void);
-    if (replaceTop && stack.length > 0) {
-      const old = stack[stack.length - 1];
-      stack = [...stack.slice(0, -1), next];
-      backHandlers.delete(old.id);
-      old.complete(undefined);
-    } else {
-      stack = [...stack, next];
-    }
-    emit();
+// Pushes that wait for their page, in the order they were asked for: a later push never lands
+// below an earlier one whose screen took longer to download.
+let waiting: Promise<void> | null = null;
+
+function whenReady(route: PageRoute, change: () => void): void {
+  if (!waiting && !route.ready) {
+    change();
+    return;
+  }
+  const ready = route.ready?.then(
+    () => undefined,
+    () => undefined,
+  );
+  const mine: Promise<void> = (waiting ?? Promise.resolve()).then(() => ready).then(change);
+  waiting = mine;
+  void mine.finally(() => {
+    if (waiting === mine) waiting = null;
   });
 }
 
-export const navigatorKey = {
-  /** The restart handle of the root the navigator is mounted under (the root's context). */
-  get currentContext(): { restartApp(): void } | null {
-    return restartHandle;
-  },
+function removeEntries(removed: readonly StackEntry[]): void {
+  removed.forEach((e) => {
+    backHandlers.delete(e.id);
+    e.complete(undefined);
+  });
+}
 
+/** Puts the route on the stack once it is ready; `cut` says how many pages below it stay. */
+function pushEntry<T>(route: PageRoute, cut: () => number): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    whenReady(route, () => {
+      const keep = cut();
+      const removed = stack.slice(keep);
+      stack = [...stack.slice(0, keep), entry(route, resolve as (r: unknown) => void)];
+      removeEntries(removed);
+      emit();
+    });
+  });
+}
+
+const keepAll = () => stack.length;
+const keepAllButTop = () => Math.max(0, stack.length - 1);
+
+export const navigatorKey = {
   get stack(): readonly StackEntry[] {
     return stack;
   },
@@ -77,39 +108,45 @@ export const navigatorKey = {
   },
 
   push<T = unknown>(route: PageRoute): Promise<T | undefined> {
-    return pushEntry<T>(route, false);
+    return pushEntry<T>(route, keepAll);
   },
 
-  /** Builds the route through the route table; a name not in the table opens "Page not found". */
-  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    return pushEntry<T>(build(name, argument), false);
+  /**
+   * Builds the route through the route table and pushes it once its screen's code is in. A wrong
+   * argument throws here, at the push; a name not in the table opens "Page not found".
+   */
+  pushNamed<T = unknown, N extends RouteName = RouteName>(name: N, ...argument: ArgumentFor<N>): Promise<T | undefined> {
+    return pushEntry<T>(build(name, argument[0]), keepAll);
   },
 
-  pushReplacementNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    return pushEntry<T>(build(name, argument), true);
+  pushRoute<T = unknown>(push: RoutePush): Promise<T | undefined> {
+    const argument = 'argument' in push ? [push.argument] : [];
+    return (navigatorKey.pushNamed as (name: RouteName, ...argument: unknown[]) => Promise<T | undefined>)(push.name, ...argument);
+  },
+
+  pushReplacementNamed<T = unknown, N extends RouteName = RouteName>(name: N, ...argument: ArgumentFor<N>): Promise<T | undefined> {
+    return pushEntry<T>(build(name, argument[0]), keepAllButTop);
   },
 
   /** Pushes the route and removes every route below it until `keep` matches one. */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, keep: RoutePredicate, argument?: unknown): Promise<T | undefined> {
-    const route = build(name, argument);
-    let cut = stack.length;
-    while (cut > 0 && !keep(stack[cut - 1].route)) cut -= 1;
-    const removed = stack.slice(cut);
-    stack = stack.slice(0, cut);
-    removed.forEach((e) => {
-      backHandlers.delete(e.id);
-      e.complete(undefined);
+  pushNamedAndRemoveUntil<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    keep: RoutePredicate,
+    ...argument: ArgumentFor<N>
+  ): Promise<T | undefined> {
+    return pushEntry<T>(build(name, argument[0]), () => {
+      let cut = stack.length;
+      while (cut > 0 && !keep(stack[cut - 1].route)) cut -= 1;
+      return cut;
     });
-    return pushEntry<T>(route, false);
   },
 
-  canPop(): boolean {
-    return stack.length > 1;
-  },
-
-  /** Removes the top page and hands `result` to whoever pushed it. */
+  /**
+   * Removes the top page and hands `result` to whoever pushed it. The last page stays: an app
+   * without a page would be blank.
+   */
   pop(result?: unknown): void {
-    if (stack.length === 0) return;
+    if (stack.length <= 1) return;
     const top = stack[stack.length - 1];
     stack = stack.slice(0, -1);
     backHandlers.delete(top.id);

@@ -1,133 +1,159 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { complaintUrl } from '../config';
+import type { ProviderDef } from '../core/providers';
+import { lazyScreen } from './lazyScreen';
+import { fields, flag, record, text } from './routeArgument';
+import { route, type RouteEntry } from './routeEntry';
 
-// Every route name of the app, in the order names are compared. `argument: true` marks the names
-// whose screen must be given its argument (the screen's props). `screen` is null while a screen
-// is not built yet: its name opens "Page not found" like an unknown name.
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export type LazyScreen = LazyExoticComponent<ComponentType<any>>;
-
-export interface RouteEntry {
-  readonly n: number;
-  readonly name: string;
-  readonly argument: boolean;
-  readonly screen: LazyScreen | null;
-  /** The screen's props from the argument; by default the argument itself (its fields copied). */
-  readonly props?: (argument: unknown) => object;
-}
-
-function screen(load: () => Promise<{ default: ComponentType<any> }>): LazyScreen {
-  return lazy(load);
-}
-/* eslint-enable @typescript-eslint/no-explicit-any */
+// Every route name of the app, in the order names are compared (the first equal name wins). One
+// `route({...})` per name:
+// - `screen: none` while the screen is not built (its name opens "Page not found"); a built screen
+//   is `screen: lazyScreen(() => import('../feature/.../FooScreen'))`, whose default export is the
+//   screen. Its code is downloaded at the first push, and the push waits for it.
+// - `argument:` for the names whose screen is built from an argument: the shape the push checks,
+//   made from the checks in routeArgument.ts and declared as a constant below, e.g.
+//   `const pilgrimInformationArgument = fields({ trackingNo: text, title: text })`; it must fit
+//   the screen's props, and it types every push of the name. `anyRecord` stands in until the
+//   screen is built. A screen built from other props than its argument adds `props: (a) => ({...})`.
+// - `prefetch:` the providers the screen reads on opening, read from the push on, e.g.
+//   `prefetch: async () => [(await import('../feature/.../fooProvider')).getFooProvider]`.
+// The table stays free of static imports of screens and providers: it is part of the first bundle.
 
 const none = null;
+/** Any record: the argument of a route whose screen is not built yet. */
+const anyRecord = record<object>();
 
-export const routeTable: readonly RouteEntry[] = [
-  { n: 1, name: '/splashScreen', argument: false, screen: screen(() => import('../core/splash/SplashScreen')) },
-  { n: 2, name: '/emergencyContactInformationScreen', argument: false, screen: none },
-  { n: 3, name: '/userHomeScreen', argument: false, screen: none },
-  { n: 4, name: '/lostLuggageScreen', argument: false, screen: none },
-  { n: 5, name: '/lostLuggagePilgrimSearchScreen', argument: false, screen: none },
-  { n: 6, name: '/lostLuggageAddScreen', argument: true, screen: none },
-  { n: 7, name: '/monazzemTrackingGuideScreen', argument: false, screen: none },
-  { n: 8, name: '/guideWisePilgrimScreen', argument: true, screen: none },
-  { n: 9, name: '/monazzemWisePilgrimScreen', argument: true, screen: none },
-  { n: 10, name: '/hajjWorkerHomeScreen', argument: false, screen: none },
-  { n: 11, name: '/hospitalizedPilgrimList', argument: false, screen: none },
-  { n: 12, name: '/hospitalizedPilgrimAddScreen', argument: true, screen: none },
-  { n: 13, name: '/hajjWorkerAttendance', argument: false, screen: none },
-  { n: 14, name: '/workerContact', argument: false, screen: none },
-  { n: 15, name: '/workerContactDetailsScreen', argument: true, screen: none },
-  { n: 16, name: '/pilgrimInformationScreen', argument: true, screen: none },
-  { n: 17, name: '/stickerVisaHomeScreen', argument: false, screen: none },
+const dashboardProviders = () => import('../feature/kelto/dashboard/provider/dashboardProvider');
+type DashboardProviders = Awaited<ReturnType<typeof dashboardProviders>>;
+const content =
+  (name: { [K in keyof DashboardProviders]: DashboardProviders[K] extends ProviderDef<unknown> ? K : never }[keyof DashboardProviders]) =>
+  async (): Promise<readonly ProviderDef<unknown>[]> => [(await dashboardProviders())[name]];
+const agencies = () => import('../feature/kelto/hajAgency/provider/agencyProvider');
+
+// The shapes of the arguments, one constant per route (a shape written inside `route({...})` can
+// leave a `prefetch` without its argument's type).
+const agencyInfoArgument = fields({ agencyName: text, hlNumber: text });
+const webViewArgument = fields({ url: text, title: text, flag });
+
+export const routeTable = [
+  route({ n: 1, name: '/splashScreen', screen: lazyScreen(() => import('../core/splash/SplashScreen')) }),
+  route({ n: 2, name: '/emergencyContactInformationScreen', screen: none }),
+  route({ n: 3, name: '/userHomeScreen', screen: none }),
+  route({ n: 4, name: '/lostLuggageScreen', screen: none }),
+  route({ n: 5, name: '/lostLuggagePilgrimSearchScreen', screen: none }),
+  route({ n: 6, name: '/lostLuggageAddScreen', argument: anyRecord, screen: none }),
+  route({ n: 7, name: '/monazzemTrackingGuideScreen', screen: none }),
+  route({ n: 8, name: '/guideWisePilgrimScreen', argument: anyRecord, screen: none }),
+  route({ n: 9, name: '/monazzemWisePilgrimScreen', argument: anyRecord, screen: none }),
+  route({ n: 10, name: '/hajjWorkerHomeScreen', screen: none }),
+  route({ n: 11, name: '/hospitalizedPilgrimList', screen: none }),
+  route({ n: 12, name: '/hospitalizedPilgrimAddScreen', argument: anyRecord, screen: none }),
+  route({ n: 13, name: '/hajjWorkerAttendance', screen: none }),
+  route({ n: 14, name: '/workerContact', screen: none }),
+  route({ n: 15, name: '/workerContactDetailsScreen', argument: anyRecord, screen: none }),
+  route({ n: 16, name: '/pilgrimInformationScreen', argument: anyRecord, screen: none }),
+  route({ n: 17, name: '/stickerVisaHomeScreen', screen: none }),
   // The same name again: never reached, the entry above matches first.
-  { n: 18, name: '/workerContact', argument: false, screen: none },
-  { n: 19, name: '/lostPilgrimSearchScreen', argument: false, screen: none },
-  { n: 20, name: '/tabLostPilgrimScreen', argument: false, screen: none },
-  { n: 21, name: '/lostPilgrimAddScreen', argument: true, screen: none },
-  { n: 22, name: '/userWisePilgrimScreen', argument: true, screen: none },
-  { n: 23, name: '/tripWisePilgrimScreen', argument: true, screen: none },
-  { n: 24, name: '/tripListScreen', argument: true, screen: none },
-  { n: 25, name: '/tripAddScreen', argument: true, screen: none },
-  { n: 26, name: '/userAgencyPilgrimAddScreen', argument: true, screen: none },
-  { n: 27, name: '/userOtherAgencyPilgrimAddScreen', argument: true, screen: none },
-  { n: 28, name: '/guideHomeScreen', argument: false, screen: none },
-  { n: 29, name: '/MonazzemHomeScreen', argument: false, screen: none },
-  { n: 30, name: '/visaScreen', argument: false, screen: none },
-  { n: 31, name: '/guestHomeScreen', argument: false, screen: none },
-  { n: 32, name: '/dashboardScreen', argument: false, screen: screen(() => import('../feature/kelto/dashboard/screen/DashboardScreen')) },
-  { n: 33, name: '/noticeScreen', argument: false, screen: screen(() => import('../feature/kelto/content/screen/FormsScreen')) },
-  { n: 34, name: '/newsScreen', argument: false, screen: screen(() => import('../feature/kelto/content/screen/NewsScreen')) },
-  { n: 35, name: '/activeSeasonScreen', argument: false, screen: none },
-  { n: 36, name: '/preRegistrationHomeScreen', argument: false, screen: none },
-  { n: 37, name: '/faqScreen', argument: false, screen: screen(() => import('../feature/kelto/content/screen/FaqScreen')) },
-  { n: 38, name: '/hajPackageScreen', argument: false, screen: screen(() => import('../feature/kelto/hajPackage/screen/HajPackageScreen')) },
-  { n: 39, name: '/agencyListScreen', argument: false, screen: screen(() => import('../feature/kelto/hajAgency/screen/AgencyListScreen')) },
-  { n: 40, name: '/allAgencyListScreen', argument: false, screen: screen(() => import('../feature/kelto/hajAgency/screen/AllAgencyListScreen')) },
-  { n: 41, name: '/agencyInfoScreen', argument: true, screen: screen(() => import('../feature/kelto/hajAgency/screen/AgencyInfoScreen')) },
-  { n: 42, name: '/refundEntryScreen', argument: false, screen: none },
-  { n: 43, name: '/RefundVerifyOtpScreen', argument: true, screen: none },
-  { n: 44, name: '/RefundUserScreen', argument: true, screen: none },
-  { n: 45, name: '/refundSubmitScreen', argument: true, screen: none },
-  { n: 46, name: '/refundPilgrimAddScreen', argument: true, screen: none },
-  { n: 47, name: '/refundScreen', argument: false, screen: none },
-  { n: 48, name: '/refundApplicationScreen', argument: false, screen: none },
-  { n: 49, name: '/preRegistrationLoginScreen', argument: false, screen: screen(() => import('../feature/auth/LoginScreen')) },
-  { n: 50, name: '/preRegistrationScreen', argument: false, screen: none },
-  { n: 51, name: '/preRegistrationEntryScreen', argument: false, screen: none },
-  { n: 52, name: '/preRegistrationAddressScreen', argument: true, screen: none },
-  { n: 53, name: '/createVoucherScreen', argument: false, screen: none },
-  { n: 54, name: '/addPilgrimIntoVoucherScreen', argument: true, screen: none },
-  { n: 55, name: '/registrationScreen', argument: false, screen: none },
-  { n: 56, name: '/registrationPassportVerifyScreen', argument: true, screen: none },
-  { n: 57, name: '/registrationListOfUserScreen', argument: false, screen: none },
-  { n: 58, name: '/registrationTrackingScreen', argument: false, screen: none },
-  { n: 59, name: '/passportDataScreen', argument: true, screen: none },
-  { n: 60, name: '/registrationVoucherScreen', argument: false, screen: none },
-  { n: 61, name: '/addPilgrimIntoRegVoucherScreen', argument: true, screen: none },
-  { n: 62, name: '/registrationRefundScreen', argument: false, screen: none },
-  { n: 63, name: '/registrationRefundEntryScreen', argument: false, screen: none },
-  { n: 64, name: '/registrationRefundApplicationScreen', argument: false, screen: none },
-  { n: 65, name: '/registrationRefundVerifyOtpScreen', argument: true, screen: none },
-  { n: 66, name: '/registrationRefundUserScreen', argument: true, screen: none },
-  { n: 67, name: '/registrationRefundPilgrimAddScreen', argument: true, screen: none },
-  { n: 68, name: '/RegistrationRefundSubmitScreen', argument: true, screen: none },
-  { n: 69, name: '/importantScreen', argument: false, screen: screen(() => import('../feature/kelto/content/screen/ImportantLinkScreen')) },
-  { n: 70, name: '/voucherInfoScreen', argument: true, screen: none },
-  { n: 71, name: '/LawScreen', argument: false, screen: screen(() => import('../feature/kelto/content/screen/LawScreen')) },
-  { n: 72, name: '/regVoucherInfoScreen', argument: true, screen: none },
-  { n: 73, name: '/HajOmraScreen', argument: false, screen: screen(() => import('../feature/kelto/content/screen/HajOmraScreen')) },
-  { n: 74, name: '/departedFlightScreen', argument: false, screen: none },
-  { n: 75, name: '/arrivalFlightScreen', argument: false, screen: none },
-  { n: 76, name: '/pilgrimScreen', argument: true, screen: none },
-  { n: 77, name: '/settingsScreen', argument: false, screen: screen(() => import('../feature/kelto/dashboard/screen/SettingsScreen')) },
-  { n: 78, name: '/searchPilgrimScreen', argument: false, screen: none },
-  {
+  route({ n: 18, name: '/workerContact', screen: none }),
+  route({ n: 19, name: '/lostPilgrimSearchScreen', screen: none }),
+  route({ n: 20, name: '/tabLostPilgrimScreen', screen: none }),
+  route({ n: 21, name: '/lostPilgrimAddScreen', argument: anyRecord, screen: none }),
+  route({ n: 22, name: '/userWisePilgrimScreen', argument: anyRecord, screen: none }),
+  route({ n: 23, name: '/tripWisePilgrimScreen', argument: anyRecord, screen: none }),
+  route({ n: 24, name: '/tripListScreen', argument: anyRecord, screen: none }),
+  route({ n: 25, name: '/tripAddScreen', argument: anyRecord, screen: none }),
+  route({ n: 26, name: '/userAgencyPilgrimAddScreen', argument: anyRecord, screen: none }),
+  route({ n: 27, name: '/userOtherAgencyPilgrimAddScreen', argument: anyRecord, screen: none }),
+  route({ n: 28, name: '/guideHomeScreen', screen: none }),
+  route({ n: 29, name: '/MonazzemHomeScreen', screen: none }),
+  route({ n: 30, name: '/visaScreen', screen: none }),
+  route({ n: 31, name: '/guestHomeScreen', screen: none }),
+  route({ n: 32, name: '/dashboardScreen', screen: lazyScreen(() => import('../feature/kelto/dashboard/screen/DashboardScreen')), prefetch: content('getStatusListProvider') }),
+  route({ n: 33, name: '/noticeScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/FormsScreen')), prefetch: content('getNoticesProvider') }),
+  route({ n: 34, name: '/newsScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/NewsScreen')), prefetch: content('getNewsProvider') }),
+  route({ n: 35, name: '/activeSeasonScreen', screen: none }),
+  route({ n: 36, name: '/preRegistrationHomeScreen', screen: none }),
+  route({ n: 37, name: '/faqScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/FaqScreen')), prefetch: content('getFaqProvider') }),
+  route({ n: 38, name: '/hajPackageScreen', screen: lazyScreen(() => import('../feature/kelto/hajPackage/screen/HajPackageScreen')), prefetch: content('getHajProviderProvider') }),
+  route({ n: 39, name: '/agencyListScreen', screen: lazyScreen(() => import('../feature/kelto/hajAgency/screen/AgencyListScreen')), prefetch: async () => [(await agencies()).getAgencyListProvider] }),
+  route({ n: 40, name: '/allAgencyListScreen', screen: lazyScreen(() => import('../feature/kelto/hajAgency/screen/AllAgencyListScreen')), prefetch: async () => [(await agencies()).allAgencyListProvider] }),
+  route({
+    n: 41,
+    name: '/agencyInfoScreen',
+    argument: agencyInfoArgument,
+    screen: lazyScreen(() => import('../feature/kelto/hajAgency/screen/AgencyInfoScreen')),
+    prefetch: async ({ hlNumber }) => {
+      const m = await agencies();
+      return [m.getAgencyInfoByHlNumberProvider(hlNumber), m.getAgencyEmployeeInfoByHlNumberProvider(hlNumber), m.getAgencyPilgrimByHlNumberProvider(hlNumber)];
+    },
+  }),
+  route({ n: 42, name: '/refundEntryScreen', screen: none }),
+  route({ n: 43, name: '/RefundVerifyOtpScreen', argument: anyRecord, screen: none }),
+  route({ n: 44, name: '/RefundUserScreen', argument: anyRecord, screen: none }),
+  route({ n: 45, name: '/refundSubmitScreen', argument: anyRecord, screen: none }),
+  route({ n: 46, name: '/refundPilgrimAddScreen', argument: anyRecord, screen: none }),
+  route({ n: 47, name: '/refundScreen', screen: none }),
+  route({ n: 48, name: '/refundApplicationScreen', screen: none }),
+  route({ n: 49, name: '/preRegistrationLoginScreen', screen: lazyScreen(() => import('../feature/auth/LoginScreen')) }),
+  route({ n: 50, name: '/preRegistrationScreen', screen: none }),
+  route({ n: 51, name: '/preRegistrationEntryScreen', screen: none }),
+  route({ n: 52, name: '/preRegistrationAddressScreen', argument: anyRecord, screen: none }),
+  route({ n: 53, name: '/createVoucherScreen', screen: none }),
+  route({ n: 54, name: '/addPilgrimIntoVoucherScreen', argument: anyRecord, screen: none }),
+  route({ n: 55, name: '/registrationScreen', screen: none }),
+  route({ n: 56, name: '/registrationPassportVerifyScreen', argument: anyRecord, screen: none }),
+  route({ n: 57, name: '/registrationListOfUserScreen', screen: none }),
+  route({ n: 58, name: '/registrationTrackingScreen', screen: none }),
+  route({ n: 59, name: '/passportDataScreen', argument: anyRecord, screen: none }),
+  route({ n: 60, name: '/registrationVoucherScreen', screen: none }),
+  route({ n: 61, name: '/addPilgrimIntoRegVoucherScreen', argument: anyRecord, screen: none }),
+  route({ n: 62, name: '/registrationRefundScreen', screen: none }),
+  route({ n: 63, name: '/registrationRefundEntryScreen', screen: none }),
+  route({ n: 64, name: '/registrationRefundApplicationScreen', screen: none }),
+  route({ n: 65, name: '/registrationRefundVerifyOtpScreen', argument: anyRecord, screen: none }),
+  route({ n: 66, name: '/registrationRefundUserScreen', argument: anyRecord, screen: none }),
+  route({ n: 67, name: '/registrationRefundPilgrimAddScreen', argument: anyRecord, screen: none }),
+  route({ n: 68, name: '/RegistrationRefundSubmitScreen', argument: anyRecord, screen: none }),
+  route({ n: 69, name: '/importantScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/ImportantLinkScreen')), prefetch: async () => [(await import('../feature/kelto/content/services/ContentServices')).getImportantLinkProvider] }),
+  route({ n: 70, name: '/voucherInfoScreen', argument: anyRecord, screen: none }),
+  route({ n: 71, name: '/LawScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/LawScreen')), prefetch: content('getLawProvider') }),
+  route({ n: 72, name: '/regVoucherInfoScreen', argument: anyRecord, screen: none }),
+  route({ n: 73, name: '/HajOmraScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/HajOmraScreen')), prefetch: content('gethajOmrahListProvider') }),
+  route({ n: 74, name: '/departedFlightScreen', screen: none }),
+  route({ n: 75, name: '/arrivalFlightScreen', screen: none }),
+  route({ n: 76, name: '/pilgrimScreen', argument: anyRecord, screen: none }),
+  route({ n: 77, name: '/settingsScreen', screen: lazyScreen(() => import('../feature/kelto/dashboard/screen/SettingsScreen')) }),
+  route({ n: 78, name: '/searchPilgrimScreen', screen: none }),
+  route({
     n: 79,
     name: '/webViewScreen',
-    argument: true,
-    screen: screen(() => import('../core/webview/WebViewScreen')),
+    argument: webViewArgument,
+    screen: lazyScreen(() => import('../core/webview/WebViewScreen')),
     // The argument is required but not read: the complaint page always opens.
     props: () => ({ url: complaintUrl(), title: 'অভিযোগ', flag: false }),
-  },
-  { n: 80, name: '/hajDirectionScreen', argument: false, screen: none },
-  { n: 81, name: '/makTabTentScreen', argument: false, screen: none },
-  { n: 82, name: '/arafatTentScreen', argument: false, screen: none },
-  { n: 83, name: '/mapScreen', argument: true, screen: none },
-  { n: 84, name: '/hotelScreen', argument: false, screen: none },
-  { n: 85, name: '/officeScreen', argument: false, screen: none },
-  { n: 86, name: '/hospitalScreen', argument: false, screen: none },
-  { n: 87, name: '/othersScreen', argument: false, screen: none },
-  { n: 88, name: '/deleteAccountScreen', argument: false, screen: screen(() => import('../feature/kelto/dashboard/screen/DeleteAccountScreen')) },
-  { n: 89, name: '/userProfileEditScreen', argument: false, screen: none },
-  { n: 90, name: '/photoSearchScreen', argument: false, screen: none },
-  { n: 91, name: '/guideProfileEditScreen', argument: false, screen: none },
-  { n: 92, name: '/aboutUsScreen', argument: false, screen: none },
-  { n: 93, name: '/monazzemProfileEditScreen', argument: false, screen: none },
-  { n: 94, name: '/preRegistrationUpdateScreen', argument: true, screen: none },
-  { n: 95, name: '/hospitalPilgrimSearchScreen', argument: false, screen: none },
-  { n: 96, name: '/pilgrimHomeScreen', argument: true, screen: none },
-  { n: 97, name: '/pilgrimInfoScreen', argument: true, screen: none },
-];
+  }),
+  route({ n: 80, name: '/hajDirectionScreen', screen: none }),
+  route({ n: 81, name: '/makTabTentScreen', screen: none }),
+  route({ n: 82, name: '/arafatTentScreen', screen: none }),
+  route({ n: 83, name: '/mapScreen', argument: anyRecord, screen: none }),
+  route({ n: 84, name: '/hotelScreen', screen: none }),
+  route({ n: 85, name: '/officeScreen', screen: none }),
+  route({ n: 86, name: '/hospitalScreen', screen: none }),
+  route({ n: 87, name: '/othersScreen', screen: none }),
+  route({ n: 88, name: '/deleteAccountScreen', screen: lazyScreen(() => import('../feature/kelto/dashboard/screen/DeleteAccountScreen')) }),
+  route({ n: 89, name: '/userProfileEditScreen', screen: none }),
+  route({ n: 90, name: '/photoSearchScreen', screen: none }),
+  route({ n: 91, name: '/guideProfileEditScreen', screen: none }),
+  route({ n: 92, name: '/aboutUsScreen', screen: none }),
+  route({ n: 93, name: '/monazzemProfileEditScreen', screen: none }),
+  route({ n: 94, name: '/preRegistrationUpdateScreen', argument: anyRecord, screen: none }),
+  route({ n: 95, name: '/hospitalPilgrimSearchScreen', screen: none }),
+  route({ n: 96, name: '/pilgrimHomeScreen', argument: anyRecord, screen: none }),
+  route({ n: 97, name: '/pilgrimInfoScreen', argument: anyRecord, screen: none }),
+] as const;
+
+export type RouteTable = typeof routeTable;
+export type RouteName = RouteTable[number]['name'];
+/** The argument a push of the name takes; `undefined` when it takes none. */
+export type RouteArgument<N extends RouteName> = Extract<RouteTable[number], { name: N }> extends RouteEntry<N, infer A> ? A : never;
+/** What follows the name in a push: the argument, or nothing. */
+export type ArgumentFor<N extends RouteName> = [RouteArgument<N>] extends [undefined] ? [] : [argument: RouteArgument<N>];

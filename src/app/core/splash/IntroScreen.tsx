@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NumberConvert } from '../../constants/NumberConvert';
 import { AudioServices } from '../../feature/kelto/audio/AudioServices';
 import { navigatorKey } from '../../routes/navigator';
+import { preloadWhenIdle } from '../../routes/RouterGenerator';
 import { assetUrl } from '../../widgets/assetUrl';
 import { SharedPrefs } from '../prefs/SharedPrefs';
 import { PrefKeys } from '../prefs/prefKeys';
@@ -153,7 +154,7 @@ export function IntroScreen() {
   }, [animateToPage]);
 
   useEffect(() => {
-    if (SharedPrefs.getString(PrefKeys.accessToken) === null) void import('../../feature/auth/LoginScreen');
+    preloadWhenIdle(SharedPrefs.getString(PrefKeys.accessToken) === null ? '/preRegistrationLoginScreen' : '/dashboardScreen');
   }, []);
 
   useEffect(

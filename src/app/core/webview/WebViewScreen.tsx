@@ -20,12 +20,6 @@ export interface WebViewScreenProps {
   flag: boolean;
 }
 
-declare module '../../routes/RouterGenerator' {
-  interface RouteArguments {
-    '/webViewScreen': WebViewScreenProps;
-  }
-}
-
 /** A web page inside the app, with the loader over it until its first page has loaded. */
 export function WebViewScreen({ url, title }: WebViewScreenProps) {
   const [loading, setLoading] = useState(true);

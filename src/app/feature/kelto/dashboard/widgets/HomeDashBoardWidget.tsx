@@ -6,6 +6,7 @@ import { PrefKeys } from '../../../../core/prefs/prefKeys';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import type { WebViewScreenProps } from '../../../../core/webview/WebViewScreen';
 import { navigatorKey } from '../../../../routes/navigator';
+import type { ArgumentFor, RouteName } from '../../../../routes/routeTable';
 import { ZeltUserDashboardCard } from '../../../../widgets/ZeltUserDashboardCard';
 import { config } from '../../../../config';
 import { roleHome } from './roleHome';
@@ -19,7 +20,10 @@ interface Tile {
 
 const grey200 = '#EEEEEE';
 const nothing = () => undefined;
-const push = (name: string, argument?: unknown) => () => void navigatorKey.pushNamed(name, argument);
+const push =
+  <N extends RouteName>(name: N, ...argument: ArgumentFor<N>) =>
+  () =>
+    void navigatorKey.pushNamed(name, ...argument);
 const complaintPage = (): WebViewScreenProps => ({ url: complaintUrl(), title: 'অভিযোগ', flag: false });
 
 function tiles(seasonCaption: string): Tile[] {
@@ -27,10 +31,7 @@ function tiles(seasonCaption: string): Tile[] {
     {
       icon: 'assets/svg/active_session.svg',
       title: seasonCaption,
-      onTap: () => {
-        const home = roleHome();
-        void navigatorKey.pushNamed(home.name, home.argument);
-      },
+      onTap: () => void navigatorKey.pushRoute(roleHome()),
     },
     { icon: 'assets/svg/direction.svg', title: 'দিকনির্দেশনা', onTap: push('/hajDirectionScreen') },
     { icon: 'assets/pre.svg', title: 'প্রাক-নিবন্ধন', color: grey200, onTap: nothing },
@@ -53,7 +54,7 @@ function tiles(seasonCaption: string): Tile[] {
     {
       icon: 'assets/com.svg',
       title: 'অভিযোগ',
-      onTap: () => void navigatorKey.pushNamed('/webViewScreen', complaintPage()),
+      onTap: push('/webViewScreen', complaintPage()),
     },
   ];
 }

@@ -1,13 +1,9 @@
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
 import { PrefKeys } from '../../../../core/prefs/prefKeys';
-
-export interface RolePush {
-  name: string;
-  argument?: unknown;
-}
+import type { RoutePush } from '../../../../routes/navigator';
 
 // The stored role is compared exactly, case included; anything else leads to the role chooser.
-const homes: Record<string, RolePush> = {
+const homes: Record<string, RoutePush> = {
   user: { name: '/userHomeScreen' },
   monazzem: { name: '/MonazzemHomeScreen' },
   guide: { name: '/guideHomeScreen' },
@@ -18,7 +14,7 @@ const homes: Record<string, RolePush> = {
 };
 
 /** Where the season tile leads for the role stored now. */
-export function roleHome(): RolePush {
+export function roleHome(): RoutePush {
   const role = SharedPrefs.getString(PrefKeys.usertype);
   return (role !== null && Object.hasOwn(homes, role) ? homes[role] : null) ?? { name: '/activeSeasonScreen' };
 }

@@ -12,12 +12,6 @@ export interface AgencyInfoScreenProps {
   hlNumber: string;
 }
 
-declare module '../../../../routes/RouterGenerator' {
-  interface RouteArguments {
-    '/agencyInfoScreen': AgencyInfoScreenProps;
-  }
-}
-
 /**
  * One agency: its registered details, its employees and its pilgrims per season. Each section
  * reads on its own and fails on its own.
