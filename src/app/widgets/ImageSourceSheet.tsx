@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import { pickImage, type PickImageOptions, type PickedImage } from '../core/platform/pickImage';
+import { useScreenUtil } from '../core/screenUtil';
+import { ChooseBottomSheetWidget } from './ChooseBottomSheetWidget';
+import { px } from './px';
+import { showModalBottomSheet } from './showModalBottomSheet';
+
+export type ImageSource = PickImageOptions['source'];
+
+export const cameraAsset = 'assets/camera_colored.png';
+export const galleryAsset = 'assets/gallery.png';
+
+/** The content of the photo source sheet: "Camera" or "Gallery". */
+export function ImageSourceSheet({ onChoose }: { onChoose: (source: ImageSource) => void }) {
+  const s = useScreenUtil();
+  return (
+    <Box sx={{ height: px(s.sh(1 / 3)), display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, pt: '10px', textAlign: 'center', color: '#000000', fontSize: s.sp(20), fontWeight: 500, textDecoration: 'underline' }}
+      >
+        Select Source
+      </Box>
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: px(s.w(20)) }}>
+        <ChooseBottomSheetWidget label="Camera" image={cameraAsset} onTap={() => onChoose('camera')} />
+        <ChooseBottomSheetWidget label="Gallery" image={galleryAsset} onTap={() => onChoose('gallery')} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Asks for the photo's source in a bottom sheet, closes the sheet at once and picks from there.
+ * Null when the sheet is dismissed, the pick is cancelled or the file is not a picture.
+ *
+ * ```ts
+ * const photo = await showImageSourceSheet(formPhoto); // or fullQualityPhoto
+ * if (photo) setProfilePicture(photo.bytes);
+ * ```
+ */
+export async function showImageSourceSheet(options: Omit<PickImageOptions, 'source'>): Promise<PickedImage | null> {
+  const source = await showModalBottomSheet<ImageSource>((sheet) => <ImageSourceSheet onChoose={(chosen) => sheet.close(chosen)} />, {
+    label: 'Select Source',
+  });
+  return source === undefined ? null : pickImage({ source, ...options });
+}
