@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardOff } from '../constants/KeyboardOff';
 import { usePopGuard, type PopGuard } from '../routes/popGuard';
@@ -81,16 +81,6 @@ export function useProvider<T>(def: ProviderDef<T>): ProviderState<T> {
     refresh,
     refetch,
   };
-}
-
-/** Reads a provider outside a view (or inside a handler): the kept result when there is one. */
-export function readProvider<T>(client: QueryClient, def: ProviderDef<T>): Promise<T> {
-  return client.fetchQuery(options(def));
-}
-
-/** Drops a provider's result so that its watchers read it again. */
-export function invalidateProvider(client: QueryClient, def: ProviderDef<unknown>): Promise<void> {
-  return client.invalidateQueries({ queryKey: def.key, exact: true });
 }
 
 // ---------------------------------------------------------------------------------------------
