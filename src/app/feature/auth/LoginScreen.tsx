@@ -15,8 +15,9 @@ import { customErrorSnackBar } from '../../widgets/snackBars';
 import { ActiveSeasonServices } from '../zeltUser/activeSeason/services/ActiveSeasonServices';
 import { AuthServices, storedText } from './AuthServices';
 import { SigninAbandoned } from './signinWindow';
+import { AppColors } from '../../style/colors';
 
-const appBlue = '#2196F3';
+const appBlue = AppColors.appBlue;
 const busyResetMs = 10_000;
 
 export const noSeasonText = 'সক্রিয় হজ মৌসুম পাওয়া যায়নি';
