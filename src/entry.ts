@@ -1,0 +1,7 @@
+// The address the identity server sends the sign-in window back to is the app's own. On that page
+// only the relay runs: it hands the answer to the app that opened the window and closes it, without
+// loading or running the app itself.
+import { isSigninCallbackPage, relaySigninCallback } from './app/feature/auth/signinCallback';
+
+if (isSigninCallbackPage()) relaySigninCallback();
+else void import('./main');
