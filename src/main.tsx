@@ -8,7 +8,6 @@ import { config } from './app/config';
 import { MyApp } from './app/core/MyApp';
 import { RestartWidget } from './app/core/RestartWidget';
 import { StartupFailure } from './app/core/StartupFailure';
-import { isSigninCallbackPage, relaySigninCallback } from './app/feature/auth/signinCallback';
 import { lockPortrait } from './app/core/platform/orientation';
 import { SharedPrefs } from './app/core/prefs/SharedPrefs';
 import { RouterGenerator } from './app/routes/RouterGenerator';
@@ -42,7 +41,5 @@ async function main() {
   );
 }
 
-// In the sign-in window the identity server's answer is handed to the app that opened it; the app
-// itself does not start there.
-if (isSigninCallbackPage()) relaySigninCallback();
-else void main();
+// Loaded by entry.ts, except on the page that relays the sign-in answer.
+void main();
