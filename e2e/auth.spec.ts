@@ -24,17 +24,58 @@ async function restingPage(page: Page): Promise<number> {
   });
 }
 
-/** Fills the identity server's form in the window the app opened. */
-async function signInAtIdentityServer(page: Page) {
+/**
+ * Fills the identity server's form in the window the app opened. With `slowDiscoveryMs` the
+ * discovery document is held back that long, and the time from the tap to the server's page is
+ * printed; the window must be open before discovery answers (a browser allows it only in the tap).
+ */
+async function signInAtIdentityServer(page: Page, slowDiscoveryMs = 0) {
+  let discoveryReleased = Number.POSITIVE_INFINITY;
+  const discovery = '**/.well-known/openid-configuration';
+  if (slowDiscoveryMs > 0) {
+    await page.route(discovery, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, slowDiscoveryMs));
+      discoveryReleased = Date.now();
+      await route.continue();
+    });
+  }
+  // The tap as the page saw it, on the machine's clock.
+  await page.evaluate(() => {
+    const w = window as Window & { tapAt?: number };
+    document.addEventListener('click', () => (w.tapAt = performance.timeOrigin + performance.now()), { capture: true, once: true });
+  });
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'লগইন', exact: true }).click();
   const popup = await popupOpened;
+  const opened = Date.now();
   await expect(popup).toHaveURL(/\/realms\/hajj\/interaction\//);
+  if (slowDiscoveryMs > 0) {
+    await popup.waitForLoadState('domcontentloaded');
+    const tapAt = await page.evaluate(() => (window as Window & { tapAt?: number }).tapAt ?? Number.NaN);
+    const shownAt = await popup.evaluate(() => {
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return performance.timeOrigin + navigation.domContentLoadedEventEnd;
+    });
+    console.log(
+      `sign-in, discovery slowed by ${slowDiscoveryMs} ms: the window open ${Math.round(opened - tapAt)} ms after the tap ` +
+        `(seen by the test), the identity server's page ${Math.round(shownAt - tapAt)} ms after the tap`,
+    );
+    // Open before discovery answered: the window was opened in the tap itself.
+    expect(opened).toBeLessThan(discoveryReleased);
+    await page.unroute(discovery);
+  }
+  // The page the answer comes back to loads only the relay: none of the app's styles or fonts.
+  const callbackLoads: string[] = [];
+  popup.on('request', (r) => {
+    if (r.url().startsWith('http://localhost:2343/')) callbackLoads.push(r.url());
+  });
   await popup.getByLabel('ব্যবহারকারীর নাম (Username)').fill(demoUser.username);
   await popup.getByLabel('পাসওয়ার্ড (Password)').fill(demoUser.password);
   await popup.getByRole('button', { name: 'লগইন (Sign in)' }).click();
   // The answer comes back to the app's own address in the same window, which hands it over and closes.
   await popup.waitForEvent('close');
+  expect(callbackLoads.filter((u) => /\.(css|woff2?)(\?|$)/.test(u))).toEqual([]);
+  expect(callbackLoads.filter((u) => u.endsWith('.js'))).toHaveLength(1);
 }
 
 async function expectSignedIn(page: Page) {
@@ -54,12 +95,13 @@ test('a fresh start: the splash, the silent intro page by page, the sign-in scre
   await page.goto('/');
   await page.waitForFunction(() => window.__app !== undefined);
 
-  // The first screen is loaded on demand; React shows it on a timer of its own, so the clock runs in
-  // small steps until it is there. Its 2-second wait starts when it shows.
+  // The splash's 2-second wait starts when it shows; should its showing wait on a timer (React's, for
+  // a screen whose code is still loading), the clock runs in small steps until it is there.
   await expect
     .poll(async () => {
+      if (await page.getByText('V.2.0.15').isVisible()) return true;
       await page.clock.runFor(100);
-      return page.getByText('V.2.0.15').isVisible();
+      return false;
     })
     .toBe(true);
   await page.screenshot({ path: 'test-results/screens/auth-splash.png' });
@@ -119,7 +161,7 @@ test('with a token stored the next start skips the identity server; log-out ends
   await expect(page.getByRole('button', { name: 'সাউন্ড চালু করুন' })).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 20_000 });
-  await signInAtIdentityServer(page);
+  await signInAtIdentityServer(page, 300);
   await expectSignedIn(page);
 
   // A second start: the intro now leads to the public home, and the sign-in button reads only the season.
