@@ -143,7 +143,7 @@ describe('provider retries', () => {
   });
 
   it('a failed kept provider holds its error when its screen opens again, until the retry', async () => {
-    const read = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue('back');
+    const read = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('down')).mockResolvedValue('back');
     const def = provider('kept-failure', read);
     const client = new QueryClient();
     const { QueryClientProvider } = await import('@tanstack/react-query');
