@@ -13,6 +13,16 @@ export function setNetworkTimeouts(limits: Partial<typeof NetworkTimeouts>): voi
 
 class TimedOut extends Error {}
 
+/**
+ * An http(s) address, or the TypeError of a malformed one: a fault of the request, never a lost
+ * connection. A settings slip such as "localhost:8093/..." parses, with "localhost:" as its scheme.
+ */
+export function webAddress(text: string): URL {
+  const url = new URL(text);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new TypeError(`Not a web address (${url.protocol})`);
+  return url;
+}
+
 /** The exchange itself failed: no connection, refused, unresolvable, or broken mid-reply. */
 class ConnectionLost extends Error {}
 
@@ -37,9 +47,7 @@ export interface HttpReply {
  */
 async function send(url: string, init: RequestInit, limitMs: number): Promise<HttpReply> {
   // Built before the exchange: whatever is wrong with the request itself throws here.
-  const address = new URL(url);
-  // A settings slip such as "localhost:8093/..." parses, with "localhost:" as its scheme.
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') throw new TypeError(`Not a web address (${address.protocol})`);
+  const address = webAddress(url);
   const controller = new AbortController();
   const outgoing = new Request(address, { ...init, redirect: 'manual', signal: controller.signal });
   let timer: ReturnType<typeof setTimeout> | undefined;

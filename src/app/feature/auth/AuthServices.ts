@@ -1,6 +1,7 @@
 import type { OidcClient, SigninResponse } from 'oidc-client-ts';
 import { config } from '../../config';
 import { FetchDataException, PlainException, lostConnectionText, timeoutText } from '../../core/network/AppException';
+import { webAddress } from '../../core/network/http';
 import { SharedPrefs } from '../../core/prefs/SharedPrefs';
 import { PrefKeys } from '../../core/prefs/prefKeys';
 import { navigatorKey, withName } from '../../routes/navigator';
@@ -55,18 +56,12 @@ async function exchange<T>(step: () => Promise<T>): Promise<T> {
   }
 }
 
-/** A web address, or the parse error: a malformed setting is reported as it is, never as a lost connection. */
-function webAddress(text: string): URL {
-  const url = new URL(text);
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new TypeError(`Not a web address (${url.protocol})`);
-  return url;
-}
-
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class AuthServices {
   /** Reads the realm's discovery document and returns a client for the app's public client id. */
   static async getClient(): Promise<AuthClient> {
+    // Checked here, outside the exchange: a malformed setting is reported as it is.
     webAddress(config.realmUrl);
     webAddress(config.redirectUri);
     const { OidcClient, InMemoryWebStorage, WebStorageStateStore } = await import('oidc-client-ts');
