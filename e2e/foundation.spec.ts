@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 
+const sizes = [
+  [360, 640],
+  [428, 926],
+  [1280, 800],
+] as const;
+
 test('the local servers answer and the app opens at phone size', async ({ page, request }) => {
   const discovery = await request.get('http://localhost:8180/realms/hajj/.well-known/openid-configuration');
   expect(discovery.ok()).toBe(true);
@@ -46,4 +52,53 @@ test('Bengali text renders with the bundled font', async ({ page }) => {
     return document.fonts.check('16px "Noto Sans Bengali"', 'হজ');
   });
   expect(rendered).toBe(true);
+});
+
+test('a screen whose code failed to download shows the network error, and its retry opens it', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__app !== undefined);
+  let attempts = 0;
+  await page.route(/\/assets\/LawScreen-[\w-]+\.js$/, (route) => (attempts++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+  await page.evaluate(() => window.__app!.pushNamed('/LawScreen'));
+  const retry = page.getByRole('button', { name: 'Please try again' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('ইন্টারনেট', { exact: false })).toBeVisible();
+  await expectAccessible(page);
+  for (const [width, height] of sizes) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: `test-results/screens/foundation-screen-download-failed-${width}x${height}.png` });
+  }
+  await page.setViewportSize({ width: 428, height: 926 });
+
+  await retry.click();
+  await expect(page.getByRole('heading', { name: 'আইন ও বিধি' })).toBeVisible();
+  expect(attempts).toBe(2);
+  expect(await page.evaluate(() => window.__app!.stackSize())).toBe(2);
+});
+
+test('the start page paints the splash art as its largest element', async ({ page }) => {
+  await page.goto('/');
+  const art = page.getByRole('img', { name: 'হজ' });
+  await expect(art).toBeVisible();
+  await art.evaluate((img: HTMLImageElement) => img.decode());
+  // Read while the splash is up (the intro that follows it paints later elements), once the art
+  // has had a frame to paint in.
+  const largest = await page.evaluate(
+    () =>
+      new Promise<{ tag: string; url: string; time: number }>((resolve) => {
+        requestAnimationFrame(() => setTimeout(observe, 50));
+        const observe = () =>
+          new PerformanceObserver((list) => {
+            const entry = list.getEntries().at(-1) as PerformanceEntry & { element: Element | null; url: string };
+            resolve({ tag: entry.element?.tagName ?? '', url: entry.url, time: Math.round(entry.startTime) });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+  console.log(`Start page: largest paint ${largest.tag} ${largest.url} at ${largest.time} ms`);
+  expect(largest.tag).toBe('IMG');
+  expect(largest.url).toContain('splash');
+  for (const [width, height] of sizes) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: `test-results/screens/foundation-splash-${width}x${height}.png` });
+  }
 });

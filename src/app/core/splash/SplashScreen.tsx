@@ -8,15 +8,32 @@ import { AppColors } from '../../style/colors';
 
 const splashMs = 2000;
 
+// Where the emblem stands on the 428 x 926 design of the picture, as shares of the page.
+const emblem = {
+  left: `${(110 / 428) * 100}%`,
+  top: `${(190 / 926) * 100}%`,
+  width: `${(208 / 428) * 100}%`,
+  height: `${(400 / 926) * 100}%`,
+};
+
 /** The splash picture with the version label. */
 export function SplashWidget() {
   const s = useScreenUtil();
   return (
     <Box sx={{ position: 'relative', flex: 1 }}>
+      {/* The splash picture in two layers: the background stretched over the page, and the emblem
+          in its place over it. A browser takes a picture that fills the whole window for the page's
+          background, so the emblem is what the start page's largest paint measures. */}
       <img
-        src={assetUrl('assets/splash.svg')}
-        alt="হজ"
+        src={assetUrl('assets/splash-back.svg')}
+        alt=""
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+      <img
+        src={assetUrl('assets/splash-emblem.svg')}
+        alt="হজ"
+        fetchPriority="high"
+        style={{ position: 'absolute', left: emblem.left, top: emblem.top, width: emblem.width, height: emblem.height }}
       />
       <Box
         component="p"
