@@ -113,12 +113,16 @@ async function seedPrefs(page: Page, prefs: Record<string, string>): Promise<voi
 }
 
 /** Opens the app as a signed-in user of the active season (what sign-in leaves in the store). */
-export async function openSignedIn(page: Page, request: APIRequestContext, extraPrefs: Record<string, string> = {}): Promise<string> {
+export async function openSignedIn(page: Page, request: APIRequestContext): Promise<string> {
   const token = await demoAccessToken(request);
+  await openWithToken(page, token, {});
+  return token;
+}
+
+async function openWithToken(page: Page, token: string, extraPrefs: Record<string, string>): Promise<void> {
   await seedPrefs(page, { accessToken: token, hajSessionId: '16', hajSessionCaption: 'হজ ২০২৭', ...extraPrefs });
   await page.goto('/');
   await page.waitForFunction(() => window.__app !== undefined);
-  return token;
 }
 
 /** From the splash through the intro ("Skip") to the public home. */
@@ -209,7 +213,7 @@ export async function signInAsRole(
     usertype: role,
     ...keys,
   };
-  await openSignedIn(page, request, prefs);
+  await openWithToken(page, token, prefs);
   await goToPublicHome(page);
   if (options.open) {
     const name = options.open;

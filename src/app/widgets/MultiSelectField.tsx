@@ -7,8 +7,8 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import FormGroup from '@mui/material/FormGroup';
 import { useId, useState } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useScreenUtil } from '../core/screenUtil';
@@ -137,19 +137,22 @@ function ChoiceDialog<T>({ route, title, items, itemKey, itemLabel, initial }: C
         {title}
       </DialogTitle>
       <DialogContent dividers sx={{ p: 0 }}>
-        <List dense disablePadding>
-          {items.map((item) => {
-            const label = itemLabel(item);
-            return (
-              <ListItemButton key={itemKey(item)} onClick={() => toggle(item)} role="checkbox" aria-checked={isTicked(item)} sx={{ alignItems: 'flex-start' }}>
-                <Checkbox edge="start" checked={isTicked(item)} tabIndex={-1} disableRipple slotProps={{ input: { 'aria-hidden': true } }} sx={{ pt: 0 }} />
-                <Box component="span" sx={{ whiteSpace: 'pre-line', fontSize: s.sp(15), lineHeight: 1.5 }}>
-                  {label}
-                </Box>
-              </ListItemButton>
-            );
-          })}
-        </List>
+        <FormGroup aria-labelledby={titleId}>
+          {items.map((item) => (
+            <FormControlLabel
+              key={itemKey(item)}
+              control={<Checkbox checked={isTicked(item)} onChange={() => toggle(item)} sx={{ pt: '2px' }} />}
+              label={itemLabel(item)}
+              sx={{
+                alignItems: 'flex-start',
+                m: 0,
+                px: '12px',
+                py: '6px',
+                '& .MuiFormControlLabel-label': { whiteSpace: 'pre-line', fontSize: s.sp(15), lineHeight: 1.5, fontFamily: 'inherit' },
+              }}
+            />
+          ))}
+        </FormGroup>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => route.close()} sx={{ fontFamily: 'inherit' }}>

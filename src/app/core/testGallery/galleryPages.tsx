@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { BarsGallery } from './BarsGallery';
 import { CardsGallery } from './CardsGallery';
 import { FeedbackGallery } from './FeedbackGallery';
+import { PickersGallery } from './PickersGallery';
 import { PlaceholdersGallery, PlaceholdersGallery2 } from './PlaceholdersGallery';
 
 export const galleryPages: Record<string, () => ReactElement> = {
@@ -10,4 +11,5 @@ export const galleryPages: Record<string, () => ReactElement> = {
   cards: () => <CardsGallery />,
   placeholders: () => <PlaceholdersGallery />,
   placeholders2: () => <PlaceholdersGallery2 />,
+  pickers: () => <PickersGallery />,
 };
