@@ -151,7 +151,8 @@ function fieldsOf(date: Date) {
 }
 
 const monthAbbreviations = englishMonthNames.map((name) => name.slice(0, 3));
-const weekdayAbbreviations = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+/** English weekday abbreviations, Sunday first (the index of `Date.getDay`). */
+export const weekdayAbbreviations = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 function ymdOf(f: ReturnType<typeof fieldsOf>): string {
   return `${String(f.year).padStart(4, '0')}-${twoDigits(f.month + 1)}-${twoDigits(f.day)}`;
