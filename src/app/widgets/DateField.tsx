@@ -8,7 +8,7 @@ import { formatYmd } from '../constants/dates';
 import { useScreenUtil } from '../core/screenUtil';
 import { assetUrl } from './assetUrl';
 import { openDialog } from './dialogs';
-import { px } from './px';
+import { FieldLabel, fieldMessageSx, fieldOutlineSx } from './fieldLook';
 import { useValidatedText, type Validator } from './useValidatedText';
 
 export interface DatePickerOptions {
@@ -122,14 +122,7 @@ export function DateField<T extends FieldValues>({
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {label !== undefined ? (
-        <>
-          <Box component="label" htmlFor={id} sx={{ fontSize: s.sp(16), fontWeight: 400, color: '#000000DE' }}>
-            {label}
-          </Box>
-          <Box sx={{ height: px(s.h(1)) }} />
-        </>
-      ) : null}
+      {label !== undefined ? <FieldLabel htmlFor={id} text={label} /> : null}
       <TextField
         id={id}
         name={field.name}
@@ -157,17 +150,13 @@ export function DateField<T extends FieldValues>({
               </InputAdornment>
             ),
           },
-          formHelperText: { sx: { fontSize: s.sp(12), mx: 0, color: '#F44336' } },
+          formHelperText: fieldMessageSx(s),
         }}
         sx={{
           cursor: 'pointer',
           '& .MuiInputBase-root': { fontSize: s.sp(16), fontFamily: 'inherit', cursor: 'pointer' },
           '& .MuiInputBase-input': { p: 0, pl: '10px', pt: '5px', minHeight: 43, boxSizing: 'border-box', cursor: 'pointer' },
-          '& .MuiInputBase-input::placeholder': { color: '#9E9E9E', opacity: 1 },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#C7C5C5', borderWidth: '1px', borderRadius: '6px' },
-          '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: '#C7C5C5' },
-          '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: '#C7C5C5', borderWidth: '1px' },
-          '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: '#F44336', borderWidth: '1px' },
+          ...fieldOutlineSx,
         }}
       />
     </Box>

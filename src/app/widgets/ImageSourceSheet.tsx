@@ -3,6 +3,7 @@ import { pickImage, type PickImageOptions, type PickedImage } from '../core/plat
 import { useScreenUtil } from '../core/screenUtil';
 import { ChooseBottomSheetWidget } from './ChooseBottomSheetWidget';
 import { px } from './px';
+import { SheetTitle } from './SheetTitle';
 import { showModalBottomSheet } from './showModalBottomSheet';
 
 export type ImageSource = PickImageOptions['source'];
@@ -15,13 +16,7 @@ export function ImageSourceSheet({ onChoose }: { onChoose: (source: ImageSource)
   const s = useScreenUtil();
   return (
     <Box sx={{ height: px(s.sh(1 / 3)), display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
-      <Box
-        component="h2"
-        sx={{ m: 0, pt: '10px', textAlign: 'center', color: '#000000', fontSize: s.sp(20), fontWeight: 500, textDecoration: 'underline' }}
-      >
-        Select Source
-      </Box>
-      <Box sx={{ height: 10 }} />
+      <SheetTitle text="Select Source" />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: px(s.w(20)) }}>
         <ChooseBottomSheetWidget label="Camera" image={cameraAsset} onTap={() => onChoose('camera')} />
         <ChooseBottomSheetWidget label="Gallery" image={galleryAsset} onTap={() => onChoose('gallery')} />

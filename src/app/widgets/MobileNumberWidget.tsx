@@ -5,6 +5,7 @@ import { ChooseSheetWidget } from './ChooseSheetWidget';
 import { whatsappAsset } from './assetUrl';
 import { useDialogRoute } from './DialogHost';
 import { px } from './px';
+import { SheetTitle } from './SheetTitle';
 
 export interface MobileNumberWidgetProps {
   /** Already in international form. */
@@ -23,13 +24,7 @@ export function MobileNumberWidget({ phoneNumber }: MobileNumberWidgetProps) {
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box
-        component="h2"
-        sx={{ m: 0, pt: '10px', textAlign: 'center', color: '#000000', fontSize: s.sp(20), fontWeight: 500, textDecoration: 'underline' }}
-      >
-        Select Source
-      </Box>
-      <Box sx={{ height: 10 }} />
+      <SheetTitle text="Select Source" />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ChooseSheetWidget label="Whatsapp" svg={whatsappAsset} onTap={choose(callWhatsapp)} />
         <Box sx={{ width: px(s.w(20)) }} />

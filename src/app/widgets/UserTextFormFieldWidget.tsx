@@ -6,7 +6,7 @@ import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import { useValidatedText, type Validator } from './useValidatedText';
 import { useScreenUtil } from '../core/screenUtil';
 import { enterKeyHintFor, inputKindFor, limitLength, onActionKey, type KeyboardAction, type KeyboardType } from './textInput';
-import { px } from './px';
+import { FieldLabel, fieldMessageSx, fieldOutlineSx } from './fieldLook';
 
 export type { Validator } from './useValidatedText';
 
@@ -52,14 +52,7 @@ export function UserTextFormFieldWidget<T extends FieldValues>({
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {label !== undefined ? (
-        <>
-          <Box component="label" htmlFor={id} sx={{ fontSize: s.sp(16), fontWeight: 400, color: '#000000DE' }}>
-            {label}
-          </Box>
-          <Box sx={{ height: px(s.h(1)) }} />
-        </>
-      ) : null}
+      {label !== undefined ? <FieldLabel htmlFor={id} text={label} /> : null}
       <TextField
         id={id}
         name={field.name}
@@ -88,16 +81,12 @@ export function UserTextFormFieldWidget<T extends FieldValues>({
             startAdornment: prefixIcon !== undefined ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined,
             endAdornment: suffix !== undefined ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
           },
-          formHelperText: { sx: { fontSize: s.sp(12), mx: 0, color: '#F44336' } },
+          formHelperText: fieldMessageSx(s),
         }}
         sx={{
           '& .MuiInputBase-root': { fontSize: s.sp(16), fontFamily: 'inherit', pl: prefixIcon !== undefined ? '10px' : 0 },
           '& .MuiInputBase-input': { p: 0, pl: prefixIcon !== undefined ? 0 : '10px', pt: '5px', minHeight: 43, boxSizing: 'border-box' },
-          '& .MuiInputBase-input::placeholder': { color: '#9E9E9E', opacity: 1 },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#C7C5C5', borderWidth: '1px', borderRadius: '6px' },
-          '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: '#C7C5C5' },
-          '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: '#C7C5C5', borderWidth: '1px' },
-          '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: '#F44336', borderWidth: '1px' },
+          ...fieldOutlineSx,
         }}
       />
     </Box>
