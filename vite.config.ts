@@ -4,6 +4,9 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],
+  // Test builds (VITE_TEST_HOOKS=1) carry the browser tests' steering handle and view gallery; in
+  // any other build the flag is a constant false and their code is left out.
+  define: { __TEST_HOOKS__: JSON.stringify(process.env.VITE_TEST_HOOKS === '1') },
   server: { port: 2343, strictPort: true },
   preview: { port: 2343, strictPort: true },
   build: {

@@ -199,9 +199,39 @@ test('list figures: first paint and a keystroke of the search (main-thread time)
 
   const figures: Record<string, string | number> = { agencies: count };
 
+  // The yardstick, on the same page: the same list read, decoded and checked in plain JS, with a
+  // first screenful of rows in the page.
+  const plainJs = () =>
+    page.evaluate(
+      async ({ url, accessToken }) => {
+        const t0 = performance.now();
+        const reply = await fetch(url, { headers: { authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' } });
+        const { data } = (await reply.json()) as { data: Record<string, unknown>[] };
+        const agencies = data.filter((row) => typeof row['H/L'] === 'string' && typeof row.Haj_Agency === 'string');
+        const list = document.createElement('ul');
+        list.style.cssText = 'position:fixed;inset:0;margin:0;overflow:auto;background:#fff;z-index:10';
+        for (const row of agencies.slice(0, 20)) {
+          const item = document.createElement('li');
+          item.textContent = `${row['H/L']} ${row.Haj_Agency}`;
+          list.append(item);
+        }
+        document.body.append(list);
+        void list.offsetHeight;
+        const rowsReady = performance.now() - t0;
+        list.remove();
+        return rowsReady;
+      },
+      { url: `${dataHub}TULV_PRE_REG_VALID_HAJ_AGENCY`, accessToken: token },
+    );
+  // Its first run pays for the servers' first answer of this list; the app's visit comes after it.
+  const firstPlainJs = await plainJs();
+  const yardstick = median([await plainJs(), await plainJs(), await plainJs()]);
+
   // The first visit: the screen's code, the read of the whole list, its decoding and its parse.
   const [cold, coldBusy] = await busyDuring(openList);
   figures['first visit: rows in page, network included (ms)'] = Math.round(cold.rowsReady);
+  figures['plain JS, same page: the list read and decoded, first rows in page (ms)'] = `median ${Math.round(yardstick)} (first run ${Math.round(firstPlainJs)})`;
+  figures['first visit against plain JS'] = `${(cold.rowsReady / yardstick).toFixed(1)}x the median, ${(cold.rowsReady / firstPlainJs).toFixed(1)}x the first run (goal: within 2x)`;
   figures['first visit: main-thread busy over all its tasks (ms)'] = Math.round(coldBusy);
   figures['first visit: tasks/frames over 50 ms'] = await longEntries();
   await closeList();

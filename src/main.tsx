@@ -4,7 +4,6 @@ import '@fontsource/noto-sans-bengali/600.css';
 import '@fontsource/noto-sans-bengali/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { config } from './app/config';
 import { MyApp } from './app/core/MyApp';
 import { RestartWidget } from './app/core/RestartWidget';
 import { StartupFailure } from './app/core/StartupFailure';
@@ -13,9 +12,15 @@ import { SharedPrefs } from './app/core/prefs/SharedPrefs';
 import { RouterGenerator } from './app/routes/RouterGenerator';
 import { resetStack } from './app/routes/navigator';
 
+// Set by the build (vite.config.ts): only test builds carry the browser tests' steering handle, and
+// production builds leave its code out altogether.
+declare const __TEST_HOOKS__: boolean;
+
 async function main() {
   // 1. The binding to the page.
   const root = createRoot(document.getElementById('root')!);
+  // The splash's code downloads while the store opens.
+  const splash = RouterGenerator.generateRoute({ name: '/splashScreen' });
   // 2. Every page is wrapped in an error boundary that shows CustomError (see Navigator).
   // 3. HTTPS certificates are checked by the browser (or the phone's web view) as usual.
   // 4. The preferences store, before anything reads a key.
@@ -27,8 +32,9 @@ async function main() {
   }
   // 5. Portrait only, then 6. the root.
   await lockPortrait();
-  resetStack(RouterGenerator.generateRoute({ name: '/splashScreen' }));
-  if (config.testHooks) {
+  await splash.ready;
+  resetStack(splash);
+  if (__TEST_HOOKS__) {
     const { installTestHooks } = await import('./app/core/testHooks');
     installTestHooks();
   }

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardOff } from '../constants/KeyboardOff';
 import { usePopGuard, type PopGuard } from '../routes/popGuard';
@@ -43,6 +43,15 @@ function options<T>(def: ProviderDef<T>) {
     // A kept failure stays until its retry, also when a screen that shows it opens again.
     retryOnMount: !kept,
   } as const;
+}
+
+/**
+ * Starts a provider's read before its screen watches it (a push starts the reads of the screen it
+ * opens). A result or a failure already held stays as it is: a failure waits for its retry.
+ */
+export function prefetchProvider<T>(client: QueryClient, def: ProviderDef<T>): Promise<void> {
+  if (client.getQueryState(def.key) !== undefined) return Promise.resolve();
+  return client.prefetchQuery(options(def));
 }
 
 export interface ProviderState<T> {

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../routes/RouterGenerator';
+import { navigatorKey } from '../../../../routes/navigator';
 import type { AllAgencyList } from '../model/AllAgencyListModel';
 import { AgencyRowCard } from './AgencyRowCard';
 import { HlCircleAvatarWidget } from './HlCircleAvatarWidget';
@@ -29,7 +29,7 @@ export function AllAgencyListWidget({ list, scrollElement, generation }: AllAgen
           <AgencyRowCard
             avatar={<HlCircleAvatarWidget hl={agency['H/L']} color={colourOf(index)} fontWeight={400} />}
             title={argument.agencyName}
-            onTap={() => void Routes.push('/agencyInfoScreen', argument)}
+            onTap={() => void navigatorKey.pushNamed('/agencyInfoScreen', argument)}
           />
         );
       }}

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../routes/RouterGenerator';
+import { navigatorKey } from '../../../../routes/navigator';
 import type { ValidHajAgencyList } from '../model/ValidHajAgencyListModel';
 import { AgencyRowCard } from './AgencyRowCard';
 import { HlCircleAvatarWidget } from './HlCircleAvatarWidget';
@@ -31,7 +31,7 @@ export function ValidAgencyListWidget({ list, scrollElement, generation }: Valid
             avatar={<HlCircleAvatarWidget hl={agency.HL} color={colourOf(index)} />}
             title={textOf(agency.monajjem)}
             subtitle={argument.agencyName}
-            onTap={() => void Routes.push('/agencyInfoScreen', argument)}
+            onTap={() => void navigatorKey.pushNamed('/agencyInfoScreen', argument)}
           />
         );
       }}
