@@ -28,6 +28,7 @@ const content =
   (name: { [K in keyof DashboardProviders]: DashboardProviders[K] extends ProviderDef<unknown> ? K : never }[keyof DashboardProviders]) =>
   async (): Promise<readonly ProviderDef<unknown>[]> => [(await dashboardProviders())[name]];
 const agencies = () => import('../feature/kelto/hajAgency/provider/agencyProvider');
+const flights = () => import('../feature/zeltUser/flight/provider/flightProvider');
 
 // The shapes of the arguments, one constant per route (a shape written inside `route({...})` can
 // leave a `prefetch` without its argument's type).
@@ -118,8 +119,18 @@ export const routeTable = [
   route({ n: 71, name: '/LawScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/LawScreen')), prefetch: content('getLawProvider') }),
   route({ n: 72, name: '/regVoucherInfoScreen', argument: anyRecord, screen: none }),
   route({ n: 73, name: '/HajOmraScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/HajOmraScreen')), prefetch: content('gethajOmrahListProvider') }),
-  route({ n: 74, name: '/departedFlightScreen', screen: none }),
-  route({ n: 75, name: '/arrivalFlightScreen', screen: none }),
+  route({
+    n: 74,
+    name: '/departedFlightScreen',
+    screen: lazyScreen(() => import('../feature/zeltUser/flight/screen/DepartedFlightScreen')),
+    prefetch: async () => [(await flights()).getPreHajProvider],
+  }),
+  route({
+    n: 75,
+    name: '/arrivalFlightScreen',
+    screen: lazyScreen(() => import('../feature/zeltUser/flight/screen/ArrivalFlightScreen')),
+    prefetch: async () => [(await flights()).getPostHajProvider],
+  }),
   route({ n: 76, name: '/pilgrimScreen', argument: anyRecord, screen: none }),
   route({ n: 77, name: '/settingsScreen', screen: lazyScreen(() => import('../feature/kelto/dashboard/screen/SettingsScreen')) }),
   route({ n: 78, name: '/searchPilgrimScreen', screen: none }),
