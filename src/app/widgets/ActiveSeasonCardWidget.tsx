@@ -11,17 +11,19 @@ export interface ActiveSeasonCardWidgetProps {
   /** Shown at 0.9 opacity. */
   cardColor: string;
   onTap: () => void;
+  /** Height in CSS pixels; 8 % of the screen height when absent. */
+  height?: number;
 }
 
 /** A coloured bar with a centred white title: the role cards and the management cards. */
-export function ActiveSeasonCardWidget({ textColor, borderColor, title, cardColor, onTap }: ActiveSeasonCardWidgetProps) {
+export function ActiveSeasonCardWidget({ textColor, borderColor, title, cardColor, onTap, height }: ActiveSeasonCardWidgetProps) {
   const s = useScreenUtil();
   return (
     <ButtonBase
       onClick={onTap}
       sx={{
         width: '100%',
-        height: px(s.sh(0.08)),
+        height: px(height ?? s.sh(0.08)),
         boxSizing: 'border-box',
         backgroundColor: `color-mix(in srgb, ${cardColor} 90%, transparent)`,
         border: `1px solid ${borderColor}`,

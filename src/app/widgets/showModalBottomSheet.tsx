@@ -8,7 +8,7 @@ import { openDialog, type DialogRoute } from './dialogs';
  */
 export function showModalBottomSheet<T = unknown>(
   content: (route: DialogRoute<T>) => ReactNode,
-  options: { label?: string } = {},
+  options: { label?: string; /** Rounds the sheet's top corners. */ topRadius?: number } = {},
 ): Promise<T | undefined> {
   return openDialog<T>((route) => (
     <Drawer
@@ -17,7 +17,16 @@ export function showModalBottomSheet<T = unknown>(
       onClose={() => route.close()}
       slotProps={{
         transition: { onExited: route.onExited },
-        paper: { 'aria-label': options.label ?? 'বাছাই করুন', sx: { maxWidth: 540, mx: 'auto', backgroundColor: '#FFFFFF' } },
+        paper: {
+          'aria-label': options.label ?? 'বাছাই করুন',
+          sx: {
+            maxWidth: 540,
+            mx: 'auto',
+            backgroundColor: '#FFFFFF',
+            borderTopLeftRadius: options.topRadius,
+            borderTopRightRadius: options.topRadius,
+          },
+        },
       }}
     >
       {content(route)}
