@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { signInAsRole } from './signIn';
+import { signInAsRole, staffSignIn } from './signIn';
 
 // The shared pickers on their gallery page, opened by a staff user signed in under a role: the
 // date field and its calendar, the photo source sheet with a real file choice, and the
@@ -73,4 +73,13 @@ test('date field, photo source sheet and multi-select dialog', async ({ page, re
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByTestId('sent')).toHaveText(/^1990-01-05 (\d{4}-\d{2}-\d{2})? N1001003,N1001001$/);
   await shots(page, 'filled');
+});
+
+test('every staff role signs in at the API server with the keys the role chooser stores', async ({ request }) => {
+  const roles = ['guide', 'monazzem', 'user', 'haj-worker', 'stiker', 'guest', 'pilgrim'] as const;
+  for (const role of roles) {
+    const { prefs } = await staffSignIn(request, role);
+    expect(prefs.usertype, role).toBe(role);
+    expect(prefs.zeltHashKey, role).toMatch(/^[0-9a-f]{48}$/);
+  }
 });

@@ -86,13 +86,17 @@ export async function demoAccessToken(request: APIRequestContext): Promise<strin
     state: randomBytes(8).toString('hex'),
   }).toString();
   const loginPage = await request.get(authorize.href);
-  const action = /<form[^>]*action="([^"]+)"/.exec(await loginPage.text())?.[1];
-  if (!action) throw new Error('The identity server showed no sign-in form');
-  const signedIn = await request.post(new URL(action.replace(/&amp;/g, '&'), loginPage.url()).href, {
-    form: { username: demoUser.username, password: demoUser.password },
-  });
-  const code = new URL(signedIn.url()).searchParams.get('code');
-  if (!code) throw new Error(`Sign-in did not come back with a code (${signedIn.status()})`);
+  // A second sign-in in the same context finds the identity server's session and comes straight back.
+  let code = new URL(loginPage.url()).searchParams.get('code');
+  if (!code) {
+    const action = /<form[^>]*action="([^"]+)"/.exec(await loginPage.text())?.[1];
+    if (!action) throw new Error('The identity server showed no sign-in form');
+    const signedIn = await request.post(new URL(action.replace(/&amp;/g, '&'), loginPage.url()).href, {
+      form: { username: demoUser.username, password: demoUser.password },
+    });
+    code = new URL(signedIn.url()).searchParams.get('code');
+  }
+  if (!code) throw new Error('Sign-in did not come back with a code');
   const token = await request.post(discovery.token_endpoint, {
     form: { grant_type: 'authorization_code', code, redirect_uri: redirectUri, client_id: clientId, code_verifier: verifier },
   });
@@ -193,6 +197,18 @@ export async function signInAsRole(
   role: StaffRole,
   options: { open?: string } = {},
 ): Promise<RoleSignIn> {
+  const signedIn = await staffSignIn(request, role);
+  await openWithToken(page, signedIn.token, signedIn.prefs);
+  await goToPublicHome(page);
+  if (options.open) {
+    const name = options.open;
+    await page.evaluate((n) => window.__app!.pushNamed(n), name);
+  }
+  return signedIn;
+}
+
+/** The role sign-in at the API server alone: the token, the hash key and the keys to store. */
+export async function staffSignIn(request: APIRequestContext, role: StaffRole): Promise<RoleSignIn> {
   const token = await demoAccessToken(request);
   const type = recordTypeOf[role];
   const record = type ? demoStaffRecords().find((r) => (r.user_type ?? '').toLowerCase() === type) : undefined;
@@ -213,11 +229,5 @@ export async function signInAsRole(
     usertype: role,
     ...keys,
   };
-  await openWithToken(page, token, prefs);
-  await goToPublicHome(page);
-  if (options.open) {
-    const name = options.open;
-    await page.evaluate((n) => window.__app!.pushNamed(n), name);
-  }
   return { token, hashKey, prefs };
 }
