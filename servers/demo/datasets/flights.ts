@@ -1,7 +1,8 @@
 // Demo flight periods and schedules of the active season. The periods move with the day the
 // servers run: the departures run from ten days ago to four weeks ahead, the returns begin seven
 // weeks ahead, so both "during" and "before" can be walked. DEMO_FLIGHT_PERIODS=past moves both
-// periods into the past ("after the period"). Every fifth day of a period has no flights.
+// periods into the past ("after the period"). Every fifth day of a period has no flights, except
+// the last day of the departures, which lists one flight without a readable time.
 import { envelope, type DatasetHandler } from '../types';
 
 /** The active season of the demo (ACTIVE_HAJ_SESSIONS); any other season has no flights. */
@@ -59,8 +60,10 @@ function readDay(text: string | null): Date | null {
 /** The flights of a kind on one day (none outside the period). */
 export function demoFlights(kind: FlightKind, day: Date, today = new Date(), env: NodeJS.ProcessEnv = process.env) {
   const period = flightPeriod(kind, today, env);
-  if (day < period.first || day > period.last || isFlightFreeDay(day)) return [];
   const n = dayNumber(day);
+  // The last day of the departures carries one flight whose time the airline has not given.
+  const withUnreadable = kind === 'departure' && n === dayNumber(period.last);
+  if (day < period.first || day > period.last || (isFlightFreeDay(day) && !withUnreadable)) return [];
   const count = 2 + (n % 4);
   const text = ymd(day);
   const flights = Array.from({ length: count }, (_, i) => {
@@ -78,8 +81,7 @@ export function demoFlights(kind: FlightKind, day: Date, today = new Date(), env
       Pilgrim: pilgrimCounts[k],
     };
   });
-  // The last day of the departures carries one flight whose time the airline has not given.
-  if (kind === 'departure' && dayNumber(day) === dayNumber(period.last)) {
+  if (withUnreadable) {
     flights.push({ ...flights[0], Departure: 'TBA', Flight: 'HF 3999', STATUS: 'Pending' });
   }
   return flights;
