@@ -28,12 +28,18 @@ const content =
   (name: { [K in keyof DashboardProviders]: DashboardProviders[K] extends ProviderDef<unknown> ? K : never }[keyof DashboardProviders]) =>
   async (): Promise<readonly ProviderDef<unknown>[]> => [(await dashboardProviders())[name]];
 const agencies = () => import('../feature/kelto/hajAgency/provider/agencyProvider');
+const directionProviders = () => import('../feature/zeltUser/direction/provider/directionProvider');
+type DirectionProviders = Awaited<ReturnType<typeof directionProviders>>;
+const directions =
+  (name: keyof DirectionProviders) =>
+  async (): Promise<readonly ProviderDef<unknown>[]> => [(await directionProviders())[name]];
 const flights = () => import('../feature/zeltUser/flight/provider/flightProvider');
 
 // The shapes of the arguments, one constant per route (a shape written inside `route({...})` can
 // leave a `prefetch` without its argument's type).
 const agencyInfoArgument = fields({ agencyName: text, hlNumber: text });
 const webViewArgument = fields({ url: text, title: text, flag });
+const mapScreenArgument = fields({ latitude: text, longitude: text, title: text });
 
 export const routeTable = [
   route({ n: 1, name: '/splashScreen', screen: lazyScreen(() => import('../core/splash/SplashScreen')) }),
@@ -142,14 +148,14 @@ export const routeTable = [
     // The argument is required but not read: the complaint page always opens.
     props: () => ({ url: complaintUrl(), title: 'অভিযোগ', flag: false }),
   }),
-  route({ n: 80, name: '/hajDirectionScreen', screen: none }),
-  route({ n: 81, name: '/makTabTentScreen', screen: none }),
-  route({ n: 82, name: '/arafatTentScreen', screen: none }),
-  route({ n: 83, name: '/mapScreen', argument: anyRecord, screen: none }),
-  route({ n: 84, name: '/hotelScreen', screen: none }),
-  route({ n: 85, name: '/officeScreen', screen: none }),
-  route({ n: 86, name: '/hospitalScreen', screen: none }),
-  route({ n: 87, name: '/othersScreen', screen: none }),
+  route({ n: 80, name: '/hajDirectionScreen', screen: lazyScreen(() => import('../feature/zeltUser/direction/screen/HajDirectionScreen')) }),
+  route({ n: 81, name: '/makTabTentScreen', screen: lazyScreen(() => import('../feature/zeltUser/direction/screen/MakTabTentScreen')), prefetch: directions('getMaktabTentNumberListProvider') }),
+  route({ n: 82, name: '/arafatTentScreen', screen: lazyScreen(() => import('../feature/zeltUser/direction/screen/ArafatTentScreen')), prefetch: directions('getArafatTentNumberListProvider') }),
+  route({ n: 83, name: '/mapScreen', argument: mapScreenArgument, screen: lazyScreen(() => import('../feature/zeltUser/direction/screen/MapScreen')) }),
+  route({ n: 84, name: '/hotelScreen', screen: lazyScreen(() => import('../feature/zeltUser/direction/screen/HotelScreen')), prefetch: directions('getHouseListProvider') }),
+  route({ n: 85, name: '/officeScreen', screen: lazyScreen(() => import('../feature/zeltUser/direction/screen/OfficeScreen')), prefetch: directions('getHouseListProvider') }),
+  route({ n: 86, name: '/hospitalScreen', screen: lazyScreen(() => import('../feature/zeltUser/direction/screen/HospitalScreen')), prefetch: directions('getHouseListProvider') }),
+  route({ n: 87, name: '/othersScreen', screen: lazyScreen(() => import('../feature/zeltUser/direction/screen/OthersScreen')), prefetch: directions('getHouseListProvider') }),
   route({ n: 88, name: '/deleteAccountScreen', screen: lazyScreen(() => import('../feature/kelto/dashboard/screen/DeleteAccountScreen')) }),
   route({ n: 89, name: '/userProfileEditScreen', screen: none }),
   route({ n: 90, name: '/photoSearchScreen', screen: none }),
