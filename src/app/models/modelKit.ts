@@ -200,20 +200,29 @@ function writerFor(schema: z.ZodType): Writer {
  * for a moment read with a zone).
  */
 export function dateTime(write: 'date' | 'iso' = 'iso') {
-  const schema = z
-    .string()
-    .nullable()
-    .transform((value, ctx): Date | null => {
-      if (value === null) return null;
-      const date = parseLocalDateTime(value);
-      if (date === null) {
-        ctx.issues.push({ code: 'custom', message: 'not a date', input: value });
-        return z.NEVER;
-      }
-      return date;
-    })
-    .default(null);
-  const format = write === 'date' ? formatYmd : isoDateTimeText;
-  writers.set(schema, (value) => (value instanceof Date ? format(value) : null));
+  const schema = z.string().nullable().transform(readDateText).default(null);
+  writers.set(schema, dateWriter(write));
   return schema;
+}
+
+/** A date-time that must be there: a missing key or null fails the parse, as a wrong type does. */
+export function requiredDateTime(write: 'date' | 'iso' = 'iso') {
+  const schema = z.string().transform((value, ctx) => readDateText(value, ctx) as Date);
+  writers.set(schema, dateWriter(write));
+  return schema;
+}
+
+function readDateText(value: string | null, ctx: z.core.$RefinementCtx<string | null>): Date | null {
+  if (value === null) return null;
+  const date = parseLocalDateTime(value);
+  if (date === null) {
+    ctx.issues.push({ code: 'custom', message: 'not a date', input: value });
+    return z.NEVER;
+  }
+  return date;
+}
+
+function dateWriter(write: 'date' | 'iso'): Writer {
+  const format = write === 'date' ? formatYmd : isoDateTimeText;
+  return (value) => (value instanceof Date ? format(value) : null);
 }

@@ -1,7 +1,10 @@
 import { complaintUrl } from '../config';
 import type { ProviderDef } from '../core/providers';
+import type { GetOtpModel } from '../feature/kelto/preregistrationRefund/model/GetOtpModel';
+import type { PilgrimSearchModel } from '../feature/zeltUser/search/model/PilgrimSearchModel';
+import type { TripListTile } from '../models/TripListModel';
 import { lazyScreen } from './lazyScreen';
-import { fields, flag, record, text } from './routeArgument';
+import { fields, flag, list, number, optional, record, text } from './routeArgument';
 import { route, type RouteEntry } from './routeEntry';
 
 // Every route name of the app, in the order names are compared (the first equal name wins). One
@@ -39,6 +42,15 @@ const flights = () => import('../feature/zeltUser/flight/provider/flightProvider
 // leave a `prefetch` without its argument's type).
 const agencyInfoArgument = fields({ agencyName: text, hlNumber: text });
 const webViewArgument = fields({ url: text, title: text, flag });
+const ownerListArgument = fields({ trackingNo: text, sessionId: text });
+const licenceListArgument = fields({ licenseNo: text, sessionId: text });
+const tripListArgument = fields({ pilgrimIds: list(number) });
+const tripAddArgument = fields({ isEdit: flag, trip: optional(record<TripListTile>()) });
+/** Both refund code screens: the reply of the code request. */
+const refundOtpArgument = fields({ getOtpModel: record<GetOtpModel>() });
+// Both profile pages read a profile by tracking number and show the title given.
+const pilgrimProfileArgument = fields({ trackingNo: text, title: text });
+const pilgrimDetailsArgument = fields({ pilgrimSearchModel: record<PilgrimSearchModel>() });
 const mapScreenArgument = fields({ latitude: text, longitude: text, title: text });
 
 export const routeTable = [
@@ -49,25 +61,49 @@ export const routeTable = [
   route({ n: 5, name: '/lostLuggagePilgrimSearchScreen', screen: none }),
   route({ n: 6, name: '/lostLuggageAddScreen', argument: anyRecord, screen: none }),
   route({ n: 7, name: '/monazzemTrackingGuideScreen', screen: none }),
-  route({ n: 8, name: '/guideWisePilgrimScreen', argument: anyRecord, screen: none }),
-  route({ n: 9, name: '/monazzemWisePilgrimScreen', argument: anyRecord, screen: none }),
+  route({
+    n: 8,
+    name: '/guideWisePilgrimScreen',
+    argument: ownerListArgument,
+    screen: lazyScreen(() => import('../feature/zeltUser/guide/screen/GuideWisePilgrimScreen')),
+    prefetch: async ({ trackingNo, sessionId }) => [(await import('../feature/zeltUser/guide/provider/guideWishPilgrimProvider')).guideWishPilgrimProvider({ sessionId, owner: trackingNo })],
+  }),
+  route({
+    n: 9,
+    name: '/monazzemWisePilgrimScreen',
+    argument: ownerListArgument,
+    screen: lazyScreen(() => import('../feature/zeltUser/monazzem/screen/MonazzemWisePilgrimScreen')),
+    prefetch: async ({ trackingNo, sessionId }) => [(await import('../feature/zeltUser/monazzem/provider/monazzemWishPilgrimProvider')).monazzemWishPilgrimProvider({ sessionId, owner: trackingNo })],
+  }),
   route({ n: 10, name: '/hajjWorkerHomeScreen', screen: none }),
   route({ n: 11, name: '/hospitalizedPilgrimList', screen: none }),
   route({ n: 12, name: '/hospitalizedPilgrimAddScreen', argument: anyRecord, screen: none }),
   route({ n: 13, name: '/hajjWorkerAttendance', screen: none }),
   route({ n: 14, name: '/workerContact', screen: none }),
   route({ n: 15, name: '/workerContactDetailsScreen', argument: anyRecord, screen: none }),
-  route({ n: 16, name: '/pilgrimInformationScreen', argument: anyRecord, screen: none }),
+  route({ n: 16, name: '/pilgrimInformationScreen', argument: pilgrimProfileArgument, screen: lazyScreen(() => import('../feature/zeltUser/search/screen/PilgrimInformationScreen')) }),
   route({ n: 17, name: '/stickerVisaHomeScreen', screen: none }),
   // The same name again: never reached, the entry above matches first.
   route({ n: 18, name: '/workerContact', screen: none }),
   route({ n: 19, name: '/lostPilgrimSearchScreen', screen: none }),
   route({ n: 20, name: '/tabLostPilgrimScreen', screen: none }),
   route({ n: 21, name: '/lostPilgrimAddScreen', argument: anyRecord, screen: none }),
-  route({ n: 22, name: '/userWisePilgrimScreen', argument: anyRecord, screen: none }),
+  route({
+    n: 22,
+    name: '/userWisePilgrimScreen',
+    argument: licenceListArgument,
+    screen: lazyScreen(() => import('../feature/zeltUser/user/screen/UserWisePilgrimScreen')),
+    prefetch: async ({ licenseNo, sessionId }) => [(await import('../feature/zeltUser/user/provider/userWishPilgrimProvider')).userWishPilgrimProvider({ sessionId, owner: licenseNo })],
+  }),
   route({ n: 23, name: '/tripWisePilgrimScreen', argument: anyRecord, screen: none }),
-  route({ n: 24, name: '/tripListScreen', argument: anyRecord, screen: none }),
-  route({ n: 25, name: '/tripAddScreen', argument: anyRecord, screen: none }),
+  route({ n: 24, name: '/tripListScreen', argument: tripListArgument, screen: lazyScreen(() => import('../feature/zeltUser/trip/screen/TripListScreen')) }),
+  route({
+    n: 25,
+    name: '/tripAddScreen',
+    argument: tripAddArgument,
+    screen: lazyScreen(() => import('../feature/zeltUser/trip/screen/TripAddScreen')),
+    prefetch: async () => [(await import('../feature/zeltUser/trip/provider/tripProvider')).tripTypeProvider],
+  }),
   route({ n: 26, name: '/userAgencyPilgrimAddScreen', argument: anyRecord, screen: none }),
   route({ n: 27, name: '/userOtherAgencyPilgrimAddScreen', argument: anyRecord, screen: none }),
   route({ n: 28, name: '/guideHomeScreen', screen: none }),
@@ -78,7 +114,7 @@ export const routeTable = [
   route({ n: 33, name: '/noticeScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/FormsScreen')), prefetch: content('getNoticesProvider') }),
   route({ n: 34, name: '/newsScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/NewsScreen')), prefetch: content('getNewsProvider') }),
   route({ n: 35, name: '/activeSeasonScreen', screen: none }),
-  route({ n: 36, name: '/preRegistrationHomeScreen', screen: none }),
+  route({ n: 36, name: '/preRegistrationHomeScreen', screen: lazyScreen(() => import('../feature/kelto/preRegistration/screen/PreRegistrationHomeScreen')) }),
   route({ n: 37, name: '/faqScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/FaqScreen')), prefetch: content('getFaqProvider') }),
   route({ n: 38, name: '/hajPackageScreen', screen: lazyScreen(() => import('../feature/kelto/hajPackage/screen/HajPackageScreen')), prefetch: content('getHajProviderProvider') }),
   route({ n: 39, name: '/agencyListScreen', screen: lazyScreen(() => import('../feature/kelto/hajAgency/screen/AgencyListScreen')), prefetch: async () => [(await agencies()).getAgencyListProvider] }),
@@ -93,15 +129,26 @@ export const routeTable = [
       return [m.getAgencyInfoByHlNumberProvider(hlNumber), m.getAgencyEmployeeInfoByHlNumberProvider(hlNumber), m.getAgencyPilgrimByHlNumberProvider(hlNumber)];
     },
   }),
-  route({ n: 42, name: '/refundEntryScreen', screen: none }),
-  route({ n: 43, name: '/RefundVerifyOtpScreen', argument: anyRecord, screen: none }),
+  route({ n: 42, name: '/refundEntryScreen', screen: lazyScreen(() => import('../feature/kelto/preregistrationRefund/screen/RefundEntryScreen')) }),
+  route({ n: 43, name: '/RefundVerifyOtpScreen', argument: refundOtpArgument, screen: lazyScreen(() => import('../feature/kelto/preregistrationRefund/screen/RefundVerifyOtpScreen')) }),
   route({ n: 44, name: '/RefundUserScreen', argument: anyRecord, screen: none }),
   route({ n: 45, name: '/refundSubmitScreen', argument: anyRecord, screen: none }),
   route({ n: 46, name: '/refundPilgrimAddScreen', argument: anyRecord, screen: none }),
-  route({ n: 47, name: '/refundScreen', screen: none }),
-  route({ n: 48, name: '/refundApplicationScreen', screen: none }),
+  route({ n: 47, name: '/refundScreen', screen: lazyScreen(() => import('../feature/kelto/preregistrationRefund/screen/PreRefundInitialScreen')), prefetch: async () => [(await import('../feature/kelto/preregistrationRefund/provider/refundStatusProvider')).getPreRegistrationRefundStatusProvider] }),
+  route({ n: 48, name: '/refundApplicationScreen', screen: lazyScreen(() => import('../feature/kelto/preregistrationRefund/screen/RefundApplicationScreen')) }),
   route({ n: 49, name: '/preRegistrationLoginScreen', screen: lazyScreen(() => import('../feature/auth/LoginScreen')) }),
-  route({ n: 50, name: '/preRegistrationScreen', screen: none }),
+  route({
+    n: 50,
+    name: '/preRegistrationScreen',
+    screen: lazyScreen(() => import('../feature/kelto/preRegistration/screen/PreRegistrationScreen')),
+    prefetch: async () => {
+      const [m, keys] = await Promise.all([
+        import('../feature/kelto/preRegistration/provider/preRegistrationProvider'),
+        import('../feature/kelto/preRegistration/services/portalKeys'),
+      ]);
+      return [m.getPreRegisterPilgrimListProvider(keys.regKeyText())];
+    },
+  }),
   route({ n: 51, name: '/preRegistrationEntryScreen', screen: none }),
   route({ n: 52, name: '/preRegistrationAddressScreen', argument: anyRecord, screen: none }),
   route({ n: 53, name: '/createVoucherScreen', screen: none }),
@@ -113,10 +160,10 @@ export const routeTable = [
   route({ n: 59, name: '/passportDataScreen', argument: anyRecord, screen: none }),
   route({ n: 60, name: '/registrationVoucherScreen', screen: none }),
   route({ n: 61, name: '/addPilgrimIntoRegVoucherScreen', argument: anyRecord, screen: none }),
-  route({ n: 62, name: '/registrationRefundScreen', screen: none }),
-  route({ n: 63, name: '/registrationRefundEntryScreen', screen: none }),
-  route({ n: 64, name: '/registrationRefundApplicationScreen', screen: none }),
-  route({ n: 65, name: '/registrationRefundVerifyOtpScreen', argument: anyRecord, screen: none }),
+  route({ n: 62, name: '/registrationRefundScreen', screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundInitialScreen')), prefetch: async () => [(await import('../feature/kelto/registration_refund/provider/registrationRefundStatusProvider')).getRegistrationRefundStatusProvider] }),
+  route({ n: 63, name: '/registrationRefundEntryScreen', screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundEntryScreen')) }),
+  route({ n: 64, name: '/registrationRefundApplicationScreen', screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundApplicationScreen')) }),
+  route({ n: 65, name: '/registrationRefundVerifyOtpScreen', argument: refundOtpArgument, screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundVerifyOtpScreen')) }),
   route({ n: 66, name: '/registrationRefundUserScreen', argument: anyRecord, screen: none }),
   route({ n: 67, name: '/registrationRefundPilgrimAddScreen', argument: anyRecord, screen: none }),
   route({ n: 68, name: '/RegistrationRefundSubmitScreen', argument: anyRecord, screen: none }),
@@ -137,9 +184,9 @@ export const routeTable = [
     screen: lazyScreen(() => import('../feature/zeltUser/flight/screen/ArrivalFlightScreen')),
     prefetch: async () => [(await flights()).getPostHajProvider],
   }),
-  route({ n: 76, name: '/pilgrimScreen', argument: anyRecord, screen: none }),
+  route({ n: 76, name: '/pilgrimScreen', argument: pilgrimDetailsArgument, screen: lazyScreen(() => import('../feature/zeltUser/search/screen/PilgrimDetailsScreen')) }),
   route({ n: 77, name: '/settingsScreen', screen: lazyScreen(() => import('../feature/kelto/dashboard/screen/SettingsScreen')) }),
-  route({ n: 78, name: '/searchPilgrimScreen', screen: none }),
+  route({ n: 78, name: '/searchPilgrimScreen', screen: lazyScreen(() => import('../feature/zeltUser/search/screen/SearchPilgrimScreen')) }),
   route({
     n: 79,
     name: '/webViewScreen',
@@ -165,7 +212,7 @@ export const routeTable = [
   route({ n: 94, name: '/preRegistrationUpdateScreen', argument: anyRecord, screen: none }),
   route({ n: 95, name: '/hospitalPilgrimSearchScreen', screen: none }),
   route({ n: 96, name: '/pilgrimHomeScreen', argument: anyRecord, screen: none }),
-  route({ n: 97, name: '/pilgrimInfoScreen', argument: anyRecord, screen: none }),
+  route({ n: 97, name: '/pilgrimInfoScreen', argument: pilgrimProfileArgument, screen: lazyScreen(() => import('../feature/zeltUser/pilgrim/screen/PilgrimInfoScreen')) }),
 ] as const;
 
 export type RouteTable = typeof routeTable;

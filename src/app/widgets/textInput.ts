@@ -16,7 +16,9 @@ export function inputKindFor(type: KeyboardType): {
     case 'phone':
       return { type: 'tel', inputMode: 'tel' };
     case 'email':
-      return { type: 'email', inputMode: 'email' };
+      // The e-mail keyboard only: an input of type "email" trims what was typed and rejects other
+      // texts, and these fields also take tracking numbers that go out exactly as typed.
+      return { type: 'text', inputMode: 'email' };
     case 'url':
       return { type: 'url', inputMode: 'url' };
     default:

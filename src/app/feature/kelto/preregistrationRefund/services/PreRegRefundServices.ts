@@ -1,9 +1,25 @@
-import { dataHubUrl } from '../../../../config';
-import { BaseClient, buildQuery } from '../../../../core/network';
+import { apiUrl, dataHubUrl } from '../../../../config';
+import { BaseClient, PostClient, buildQuery, type FormBody } from '../../../../core/network';
 
-// Bank lookups of the refundable account. Each returns the hub's decoded reply unparsed and lets
-// every failure of the read through unchanged.
+// The pre-registration refund's requests and the bank lookups of the refundable account. Each
+// returns the decoded reply unparsed and lets every failure through unchanged. Posts go under a
+// service-account token fetched for each of them.
 export const PreRegRefundServices = {
+  /** The refund window's configuration (first item's "Status" and "Validity"). */
+  getPreRegistrationRefundStatus(): Promise<unknown> {
+    return BaseClient.get(dataHubUrl('PRE_REG_REFUND_CONFIG'));
+  },
+
+  /** Asks for a one-time password for "tracking_no" and "mobile_no". */
+  getOtpForRefund(form: FormBody): Promise<unknown> {
+    return new PostClient().postData(form, apiUrl('/pilgrim/get-otp'));
+  },
+
+  /** Checks "user_otp" against the request's "request_key". */
+  getOtpVerifyForRefund(form: FormBody): Promise<unknown> {
+    return new PostClient().postData(form, apiUrl('/pilgrim/verify-otp'));
+  },
+
   /** All banks (`KeltoBankModel`). */
   getKELTOBankList(): Promise<unknown> {
     return BaseClient.get(dataHubUrl('KELTO_BANK_INFO'));

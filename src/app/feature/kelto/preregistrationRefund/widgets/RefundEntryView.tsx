@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import { useForm } from 'react-hook-form';
+import { KeyboardOff } from '../../../../constants/KeyboardOff';
+import type { FormBody } from '../../../../core/network';
+import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
+import { useSubmit } from '../../../../core/providers';
+import { ContinueButton } from '../../../../widgets/ContinueButton';
+import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { NextWithDirectionWidget } from '../../../../widgets/NextWithDirectionWidget';
+import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
+import { ScreenBody } from '../../../../widgets/ScreenBody';
+import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
+import { customErrorSnackBar, customSuccessSnackBar } from '../../../../widgets/snackBars';
+import { GetOtpModel } from '../model/GetOtpModel';
+import { replyOutcome } from '../model/refundRules';
+import type { RefundKind } from '../model/refundKinds';
+import { RefundFormColumn, charCount, refundBlue, showUnreadableReply } from './refundForm';
+
+interface EntryForm {
+  tracking_no: string;
+  mobile_no: string;
+}
+
+export const trackingNoMessage = 'আপনার ট্র্যাকিং নাম্বার প্রদান করুন';
+export const mobileNoMessage = 'আপনার মোবাইল নাম্বার প্রদান করুন';
+
+const trackingNoValidator = (value: string) => (charCount(value) > 6 ? null : trackingNoMessage);
+const mobileNoValidator = (value: string) => (charCount(value) === 11 ? null : mobileNoMessage);
+
+/** Tracking number and mobile number of the applicant; an accepted request opens the code screen. */
+export function RefundEntryView({ kind }: { kind: RefundKind }) {
+  const { control, handleSubmit } = useForm<EntryForm>({ defaultValues: { tracking_no: '', mobile_no: '' } });
+
+  const { submit, busy } = useSubmit((form: FormBody) => kind.requestOtp(form), {
+    onReply: (reply) => {
+      const { accepted, msg } = replyOutcome(reply);
+      if (!accepted) return showSnackBar(customErrorSnackBar(msg));
+      let getOtpModel: GetOtpModel;
+      try {
+        getOtpModel = GetOtpModel.fromJson(reply);
+      } catch {
+        return showUnreadableReply();
+      }
+      if (kind.announcesSuccess) showSnackBar(customSuccessSnackBar(msg));
+      void kind.openOtp(getOtpModel);
+    },
+  });
+
+  const onNext = () => {
+    if (kind.hidesKeyboardFirst) KeyboardOff.off();
+    // Both texts go as typed: the server decides what a tracking number looks like.
+    void handleSubmit((values) => submit({ tracking_no: values.tracking_no, mobile_no: values.mobile_no }))();
+  };
+
+  return (
+    <>
+      <MainAppBar title={kind.title} />
+      <ScreenBody scrolls>
+        <Box sx={{ position: 'relative', flex: 1 }}>
+          <RefundFormColumn>
+            <UserTextFormFieldWidget
+              control={control}
+              name="tracking_no"
+              label="ট্র্যাকিং নম্বর"
+              hint="আপনার ট্র্যাকিং নম্বর লিখুন"
+              keyboardType="email"
+              keyboardAction="next"
+              validator={trackingNoValidator}
+            />
+            <Box sx={{ height: '16px' }} />
+            <UserTextFormFieldWidget
+              control={control}
+              name="mobile_no"
+              label="মোবাইল নাম্বার"
+              hint="আপনার মোবাইল নম্বর লিখুন"
+              keyboardType="number"
+              keyboardAction="next"
+              maxLength={11}
+              validator={mobileNoValidator}
+            />
+            <Box sx={{ height: '32px' }} />
+            <ContinueButton onTap={onNext} borderColor={refundBlue} fillColor={refundBlue} textColor="#FFFFFF" child={<NextWithDirectionWidget />} />
+          </RefundFormColumn>
+          {busy ? <BusyOverlay /> : null}
+        </Box>
+      </ScreenBody>
+    </>
+  );
+}

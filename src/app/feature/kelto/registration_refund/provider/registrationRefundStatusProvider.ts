@@ -1,0 +1,9 @@
+import { provider } from '../../../../core/providers';
+import { RegistrationRefundServices } from '../services/RegistrationRefundServices';
+
+// Kept as it came, like the pre-registration one: the opening screen tests it at every build.
+export const getRegistrationRefundStatusProvider = provider(
+  'getRegistrationRefundStatusProvider',
+  () => RegistrationRefundServices.getRegistrationRefundStatus(),
+  'kept',
+);
