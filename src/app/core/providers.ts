@@ -104,7 +104,7 @@ export interface SubmitTools {
 
 export interface SubmitOptions<R> {
   /** The reply, once the busy state is over: test its success field, show the snack bar, refresh, pop. */
-  onReply: (reply: R, tools: SubmitTools) => void;
+  onReply: (reply: NonNullable<R>, tools: SubmitTools) => void;
   /** A thrown failure; by default its text shows in the red snack bar. The form keeps its values. */
   onError?: (error: unknown, tools: SubmitTools) => void;
 }
