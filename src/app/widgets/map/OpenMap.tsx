@@ -36,7 +36,8 @@ export function OpenMap({ center, zoom, minZoom, maxZoom, markers = [], onReady,
         minZoom={minZoom}
         maxZoom={maxZoom}
         whenReady={onReady}
-        style={{ flex: 1, minHeight: 0, width: '100%' }}
+        // Leaflet's stylesheet names a Latin font; the app's own draws Bengali names too.
+        style={{ flex: 1, minHeight: 0, width: '100%', fontFamily: 'inherit' }}
       >
         <TileLayer url={config.mapTileUrl} attribution={tileAttribution} maxZoom={maxZoom ?? 19} />
         <FollowCenter latitude={center.latitude} longitude={center.longitude} />
