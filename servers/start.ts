@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startApiServer } from './api';
 import { startDataHub, dataHubPath } from './datahub';
 import { demoCredentials } from './demo/account';
+import { demoOtp } from './demo/operations/refunds';
 import type { DemoUrls } from './demo/types';
 import { startIdentityServer, type IdentityServer } from './identity';
 import { appOrigins } from './lib/cors';
@@ -141,6 +142,7 @@ async function main(): Promise<void> {
       `Portal           ${urls.portal}`,
       '',
       `Demo user: ${username}   password: ${password}`,
+      `Refund one-time password (DEMO_OTP): ${demoOtp(env)}`,
       `Demo list scale: ${servers.session.scale}   (started in ${Date.now() - started} ms; Ctrl+C stops)`,
       '',
     ].join('\n'),
