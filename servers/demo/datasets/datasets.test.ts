@@ -18,6 +18,7 @@ import { InformationModel } from '../../../src/app/models/InformationModel';
 import { LostFoundPilgrimModel } from '../../../src/app/models/LostFoundPilgrimModel';
 import { NewsModel } from '../../../src/app/models/NewsModel';
 import { NoticesModel } from '../../../src/app/models/NoticesModel';
+import { pilgrimRowsOf, plainPilgrimKeys, spacedPilgrimKeys, type PilgrimRowKeys } from '../../../src/app/models/PilgrimRow';
 import { TripListModel } from '../../../src/app/models/TripListModel';
 import { TripTypeModel } from '../../../src/app/models/TripTypeModel';
 import { demoAccount } from '../account';
@@ -63,6 +64,8 @@ function rows<T>(model: Parser, dataset: string, query = '', scale = 1): T[] {
 }
 
 const season = '?session_id=18';
+/** The staff pilgrim lists have no model: the app reads their rows by each list's keys. */
+const pilgrimList = (keys: PilgrimRowKeys): Parser => ({ fromJson: (json) => ({ data: pilgrimRowsOf(json, keys) }) });
 const demoHl = String(agencies.FIRST_HL);
 
 describe('every demo dataset fits the model that reads it', () => {
@@ -86,6 +89,9 @@ describe('every demo dataset fits the model that reads it', () => {
     ['GUIDE_WISE_PILGRIMS_MISSING', season, LostFoundPilgrimModel],
     ['TULV_TRIP_LIST_BY_HL', `${season}&hl_no=${demoHl}`, TripListModel],
     ['TRIP_TYPE', '', TripTypeModel],
+    ['GUIDE_WISE_PILGRIMS', `${season}&guide_tracking_no=G2500101`, pilgrimList(spacedPilgrimKeys)],
+    ['MONAZZEM_WISE_PILGRIMS', `${season}&monazzem_tracking_no=M2500102`, pilgrimList(plainPilgrimKeys)],
+    ['HL_WISE_PILGRIMS', `${season}&license_no=${demoHl}`, pilgrimList(plainPilgrimKeys)],
     ['KELTO_DISTRICT_LIST', '', DistrictModel],
     ['KELTO_THANA_LIST_BY_DISTRICT_ID', '?district_id=18', ThanaModel],
     ['KELTO_BANK_INFO', '', KeltoBankModel],
