@@ -4,6 +4,11 @@ import { defaultPostHeaders } from './BaseClient';
 import { NetworkTimeouts, formEncode, requestKeepingTimeout } from './http';
 import { bodyText } from './responses';
 
+/** A list of PIDs as the trip operations take it: "[101, 102]". */
+export function pidListText(pilgrimIds: readonly (number | string)[]): string {
+  return `[${pilgrimIds.join(', ')}]`;
+}
+
 export class NAuthServices {
   /** Adds pilgrims to a trip; "true" on status 200 in the reply, "false" on 400. */
   async addPilgrimIntoTrip(hashKey: string, pilgrimIds: readonly (number | string)[], tripId: string): Promise<string> {
@@ -14,7 +19,7 @@ export class NAuthServices {
         headers: defaultPostHeaders(),
         body: formEncode({
           trip_id: tripId,
-          pid: `[${pilgrimIds.join(', ')}]`,
+          pid: pidListText(pilgrimIds),
           hash_key: hashKey,
           action: 'add',
         }),

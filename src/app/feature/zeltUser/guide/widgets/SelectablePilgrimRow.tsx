@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import { memo } from 'react';
+import type { PilgrimRow } from '../../../../models/PilgrimRow';
+import { AppColors } from '../../../../style/colors';
+import { PilgrimCardWidget } from '../../../../widgets/PilgrimCardWidget';
+
+export interface SelectablePilgrimRowProps {
+  row: PilgrimRow;
+  index: number;
+  selectMode: boolean;
+  ticked: boolean;
+  /** A tap on the card, with the tap's time in milliseconds (two close ones make a double tap). */
+  onTap: (index: number, at: number) => void;
+  onTick: (selected: boolean, pid: number) => void;
+}
+
+/**
+ * One pilgrim of a staff list. While the list is choosing, a check box lies over the card's right
+ * side; a row whose PID is not a whole number gets none, since it could not be sent to a trip.
+ */
+export const SelectablePilgrimRow = memo(function SelectablePilgrimRow({ row, index, selectMode, ticked, onTap, onTick }: SelectablePilgrimRowProps) {
+  const pid = row.pidNumber;
+  return (
+    <Box onClick={(e) => onTap(index, e.timeStamp)} sx={{ position: 'relative', touchAction: 'manipulation', userSelect: 'none' }}>
+      <PilgrimCardWidget pid={row.pid} passportNo={row.passportNo} englishName={row.englishName} trackingNo={row.trackingNo} photoUrl={row.photoUrl} />
+      {selectMode && pid !== null ? (
+        <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: '16px', display: 'flex', alignItems: 'center' }} onClick={(e) => e.stopPropagation()}>
+          <Checkbox
+            checked={ticked}
+            onChange={(_e, checked) => onTick(checked, pid)}
+            slotProps={{ input: { 'aria-label': `${row.englishName ?? ''} PID ${row.pid}`.trim() } }}
+            sx={{ color: AppColors.appBlue, '&.Mui-checked': { color: AppColors.appBlue } }}
+          />
+        </Box>
+      ) : null}
+    </Box>
+  );
+});
