@@ -17,7 +17,7 @@ const profileReply = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let post: ReturnType<typeof vi.spyOn<typeof BaseClient, 'postData'>>;
+let post: { mock: { calls: unknown[][] } } & ReturnType<typeof vi.fn>;
 
 async function open(usertype: string | null, reply: unknown = profileReply()) {
   await openMemoryPrefs({ zeltHashKey: 'key-1', ...(usertype === null ? {} : { usertype }) });
@@ -30,7 +30,7 @@ async function open(usertype: string | null, reply: unknown = profileReply()) {
 
 const field = () => screen.getByRole('textbox');
 const searchButton = () => screen.getByRole('button', { name: /অনুসন্ধান করুন/ });
-const sentForm = () => post.mock.calls.at(-1)?.[0];
+const sentForm = () => post.mock.calls.at(-1)?.[0] as Record<string, string> | undefined;
 const bars = () => ScaffoldMessenger.queue.map((s) => [s.bar.kind, s.bar.message]);
 
 async function search(text: string) {
