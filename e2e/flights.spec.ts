@@ -2,28 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 import { formatWeekdayDate } from '../src/app/constants/dates';
 import { demoFlights, flightPeriod, type FlightKind } from '../servers/demo/datasets/flights';
 import { expectAccessible } from './axe';
+import { screenshotAtSizes } from './screenshots';
 import { signInAsRole } from './signIn';
 
 // The departure and return flight schedules of the season, opened by their route names as a guide
 // would from the home: today's departures, a day with flights and one without, and the returns,
 // whose period has not begun, on their first day. Each screen is photographed at three sizes.
-const sizes = [
-  { width: 360, height: 640 },
-  { width: 428, height: 926 },
-  { width: 1280, height: 800 },
-];
+const shots = (page: Page, name: string) => screenshotAtSizes(page, `flights-${name}`);
 
-async function shots(page: Page, name: string) {
-  for (const size of sizes) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(250);
-    await page.screenshot({ path: `test-results/screens/flights-${name}-${size.width}.png` });
-  }
-  await page.setViewportSize({ width: 428, height: 926 });
-}
-
-const flightList = (page: Page) => page.getByRole('list', { name: 'Flights' });
-const noFlights = (page: Page) => page.getByText('No Flight scheduled in this Date');
+// The page on top: the screens below stay in the document.
+const topPage = (page: Page) => page.getByRole('main').last();
+const flightList = (page: Page) => topPage(page).getByRole('list', { name: 'Flights' });
+const noFlights = (page: Page) => topPage(page).getByText('No Flight scheduled in this Date');
 
 /** The days the calendar offers on its page, with the flights the stand-in lists on each. */
 async function offeredDays(page: Page, kind: FlightKind) {
@@ -69,11 +59,11 @@ test('departures of today and other days, returns from their first day', async (
   await page.evaluate(() => window.__app!.pushNamed('/arrivalFlightScreen'));
   await expect(page.getByRole('heading', { name: 'ফিরতি ফ্লাইট' })).toBeVisible();
   const { first } = flightPeriod('arrival');
-  await expect(page.getByRole('button', { name: formatWeekdayDate(first) })).toHaveAttribute('aria-pressed', 'true');
+  await expect(topPage(page).getByRole('button', { name: formatWeekdayDate(first) })).toHaveAttribute('aria-pressed', 'true');
   const firstDayFlights = demoFlights('arrival', first).length;
   if (firstDayFlights > 0) {
     await expect(flightList(page).getByRole('listitem')).toHaveCount(firstDayFlights);
-    await expect(page.getByText('R2M', { exact: false })).toHaveCount(0);
+    await expect(topPage(page).getByText('R2M', { exact: false })).toHaveCount(0);
   } else {
     await expect(noFlights(page)).toBeVisible();
   }

@@ -1,24 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { screenshotAtSizes } from './screenshots';
 import { signInAsRole, staffSignIn } from './signIn';
 
 // The shared pickers on their gallery page, opened by a staff user signed in under a role: the
 // date field and its calendar, the photo source sheet with a real file choice, and the
 // multi-select dialog. Each piece is checked for accessibility and photographed at three sizes.
-const sizes = [
-  { width: 360, height: 640 },
-  { width: 428, height: 926 },
-  { width: 1280, height: 800 },
-];
-
-async function shots(page: Page, name: string) {
-  for (const size of sizes) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(250);
-    await page.screenshot({ path: `test-results/screens/pickers-${name}-${size.width}.png` });
-  }
-  await page.setViewportSize({ width: 428, height: 926 });
-}
+const shots = (page: Page, name: string) => screenshotAtSizes(page, `pickers-${name}`);
 
 test('date field, photo source sheet and multi-select dialog', async ({ page, request }) => {
   const signedIn = await signInAsRole(page, request, 'guide');
