@@ -46,10 +46,10 @@ export function hub<T>(data: T[] | null | undefined): Record<string, unknown> {
  * jsdom lays nothing out. Give the list area a height and every row a height, so the virtual list
  * shows the rows that would be visible. Returns a function that takes the stand-ins away.
  */
-export function fakeListLayout(areaHeight = 600, rowHeight = 80): () => void {
+export function fakeListLayout(areaHeight = 600, rowHeight = 80, areaTestId = 'agency-list-scroll'): () => void {
   const proto = HTMLElement.prototype;
   const original = Object.getOwnPropertyDescriptor(proto, 'offsetHeight');
-  const isArea = (el: HTMLElement) => el.dataset.testid === 'agency-list-scroll';
+  const isArea = (el: HTMLElement) => el.dataset.testid === areaTestId;
   Object.defineProperty(proto, 'clientHeight', {
     configurable: true,
     get(this: HTMLElement) {
