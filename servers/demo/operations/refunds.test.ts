@@ -41,7 +41,7 @@ describe.each<RefundKindName>(['pre', 'reg'])('refund one-time passwords (%s)', 
     expect(otp.data.encription_key).toMatch(/^[0-9a-f]{48}$/);
     expect(Math.abs(otp.data.expire_in.getTime() - (Date.now() + otpLifetimeMs))).toBeLessThan(2000);
 
-    for (const form of [
+    for (const form of <Record<string, string>[]>[
       { tracking_no: p.trackingNo, mobile_no: demoRefundPilgrims[kind][1].mobile },
       { tracking_no: `${p.trackingNo} `, mobile_no: p.mobile },
       { tracking_no: p.trackingNo.toLowerCase(), mobile_no: p.mobile },
