@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { dataHubUrl } from '../../../../config';
+import { apiUrl, dataHubUrl } from '../../../../config';
 import { BaseClient, FetchDataException } from '../../../../core/network';
+import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
 import { SearchServices } from './SearchServices';
 
 describe('SearchServices address lookups', () => {
@@ -20,5 +21,21 @@ describe('SearchServices address lookups', () => {
     const failure = new FetchDataException('পুনরায় চেষ্টা করুন');
     vi.spyOn(BaseClient, 'get').mockRejectedValue(failure);
     await expect(SearchServices.getPoliceOfficeList('18')).rejects.toBe(failure);
+  });
+});
+
+describe('SearchServices profile posts', () => {
+  it.each([
+    ['search, group asked', () => SearchServices.getPilgrimSearch('1', ' AB123 '), { tracking_no: ' AB123 ', is_child_list: '1', hash_key: 'null' }],
+    ['search, no group', () => SearchServices.getPilgrimSearch('0', 'AB123'), { tracking_no: 'AB123', is_child_list: '0', hash_key: 'null' }],
+    ['by tracking number, always with the group', () => SearchServices.getPilgrimInformationSearch('N1001001'), { tracking_no: 'N1001001', is_child_list: '1', hash_key: 'null' }],
+  ])('%s: the fields in order, an absent hash key as "null"', async (_name, call, form) => {
+    await openMemoryPrefs();
+    const body = { status: 200 };
+    const post = vi.spyOn(BaseClient, 'postData').mockResolvedValue(body);
+    await expect(call()).resolves.toBe(body);
+    const [sent, url] = post.mock.calls[0];
+    expect(Object.entries(sent as Record<string, string>)).toEqual(Object.entries(form));
+    expect(url).toBe(apiUrl('/pilgrim/v2/get-pilgrim-profile-info'));
   });
 });
