@@ -113,7 +113,7 @@ export const routeTable = [
   route({ n: 32, name: '/dashboardScreen', screen: lazyScreen(() => import('../feature/kelto/dashboard/screen/DashboardScreen')), prefetch: content('getStatusListProvider') }),
   route({ n: 33, name: '/noticeScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/FormsScreen')), prefetch: content('getNoticesProvider') }),
   route({ n: 34, name: '/newsScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/NewsScreen')), prefetch: content('getNewsProvider') }),
-  route({ n: 35, name: '/activeSeasonScreen', screen: none }),
+  route({ n: 35, name: '/activeSeasonScreen', screen: lazyScreen(() => import('../feature/zeltUser/activeSeason/screen/ActiveSeasonScreen')) }),
   route({ n: 36, name: '/preRegistrationHomeScreen', screen: lazyScreen(() => import('../feature/kelto/preRegistration/screen/PreRegistrationHomeScreen')) }),
   route({ n: 37, name: '/faqScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/FaqScreen')), prefetch: content('getFaqProvider') }),
   route({ n: 38, name: '/hajPackageScreen', screen: lazyScreen(() => import('../feature/kelto/hajPackage/screen/HajPackageScreen')), prefetch: content('getHajProviderProvider') }),
