@@ -1,4 +1,7 @@
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import { useMemo, useRef } from 'react';
 import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -16,7 +19,26 @@ const blackOnWhite = (outer: Partial<Theme>) =>
     palette: { primary: { main: '#000000', contrastText: '#FFFFFF' }, background: { paper: '#FFFFFF' } },
   });
 
+const validDate = (value: unknown) => (value instanceof Date && !Number.isNaN(value.getTime()) ? value : undefined);
+
 export default function DatePickerDialog({ route, options }: { route: DialogRoute<Date>; options: DatePickerOptions }) {
+  // The day on show. The picker's own "OK" reports nothing when the day tapped is the one it opened
+  // on, so a form opened today could never take today: "OK" here hands over whatever is shown.
+  const shown = useRef<unknown>(options.initialDate);
+  const routeRef = useRef(route);
+  routeRef.current = route;
+  const ActionBar = useMemo(
+    () =>
+      function ActionBar() {
+        return (
+          <DialogActions>
+            <Button onClick={() => routeRef.current.close()}>Cancel</Button>
+            <Button onClick={() => routeRef.current.close(validDate(shown.current))}>OK</Button>
+          </DialogActions>
+        );
+      },
+    [],
+  );
   return (
     <ThemeProvider theme={blackOnWhite}>
       <Dialog
@@ -33,9 +55,10 @@ export default function DatePickerDialog({ route, options }: { route: DialogRout
             openTo={options.startView ?? 'day'}
             views={['year', 'day']}
             yearsPerRow={3}
-            onAccept={(value) => route.close(value instanceof Date && !Number.isNaN(value.getTime()) ? value : undefined)}
+            onChange={(value) => (shown.current = value)}
+            onAccept={(value) => route.close(validDate(value))}
             onCancel={() => route.close()}
-            slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+            slots={{ actionBar: ActionBar }}
           />
         </LocalizationProvider>
       </Dialog>
