@@ -47,7 +47,7 @@ function formAction(html: string, base: string, suffix: string): string {
 }
 
 /** Runs the app's sign-in the way its OpenID Connect client does; returns the token response. */
-async function signIn(go = browser(), password = 'demo1234') {
+async function signIn(go = browser(), password = 'demo1234', username = 'demo') {
   const redirectUri = `${servers.urls.app}/`;
   const verifier = randomBytes(32).toString('base64url');
   const discovery = (await (await fetch(`${servers.issuer}/.well-known/openid-configuration`)).json()) as Record<string, string>;
@@ -69,7 +69,7 @@ async function signIn(go = browser(), password = 'demo1234') {
   expect(loginPage).toContain('<label for="username">ব্যবহারকারীর নাম (Username)</label>');
   const font = /url\((\/fonts\/noto-sans-bengali-bengali-400-normal\.woff2)\)/.exec(loginPage)![1];
   expect((await fetch(new URL(font, url))).headers.get('content-type')).toBe('font/woff2');
-  response = await go(formAction(loginPage, url, '/login'), formPost({ username: 'demo', password }));
+  response = await go(formAction(loginPage, url, '/login'), formPost({ username, password }));
   if (response.status !== 303) return { response, loginResult: await response.text() };
 
   url = location(response, url);
@@ -124,6 +124,12 @@ describe('sign-in at the identity server', () => {
       expect(refused.status, header).toBe(401);
       expect(await refused.json()).toEqual({ message: 'Unauthenticated' });
     }
+  });
+
+  it('signs the second person in under its own login, and refuses one person\'s password for the other', async () => {
+    const { tokens } = await signIn(browser(), 'family1234', 'family');
+    expect(decodeJwt(tokens!.access_token)).toMatchObject({ mobile: '8801812345670', email: 'demo.family@example.org' });
+    expect((await signIn(browser(), 'demo1234', 'family')).response.status).toBe(401);
   });
 
   it('refuses a wrong password and lets the user try again on the same page', async () => {

@@ -1,9 +1,9 @@
-// The local OpenID Connect identity server: one realm, one public client (the app), one demo user.
+// The local OpenID Connect identity server: one realm, one public client (the app), two demo people.
 import { generateKeyPairSync, randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { JSONWebKeySet, JWK } from 'jose';
 import Provider, { errors, type OidcClient, type OidcContext, type OidcToken } from 'oidc-provider';
-import { demoAccount, demoCredentials } from './demo/account';
+import { demoPeople, type DemoPerson } from './demo/account';
 import { apiResource, createAccessTokenVerifier, sameSecret, type AccessTokenVerifier } from './lib/auth';
 import { fontAt, fontHeaders, fontPath } from './lib/fonts';
 import { escapeHtml, page } from './lib/html';
@@ -43,18 +43,14 @@ function signingKeys(): { privateJwks: { keys: JWK[] }; publicJwks: JSONWebKeySe
   };
 }
 
-const account = {
-  accountId: demoAccount.sub,
-  async claims() {
-    return {
-      sub: demoAccount.sub,
-      email: demoAccount.email,
-      email_verified: true,
-      mobile: demoAccount.mobile,
-      name: demoAccount.name,
-    };
-  },
-};
+function accountOf(person: DemoPerson) {
+  return {
+    accountId: person.sub,
+    async claims() {
+      return { sub: person.sub, email: person.email, email_verified: true, mobile: person.mobile, name: person.name };
+    },
+  };
+}
 
 function loginPage(uid: string, options: { username?: string; error?: boolean } = {}): string {
   const base = `${realmPath}/interaction/${encodeURIComponent(uid)}`;
@@ -100,7 +96,8 @@ function sendHtml(res: ServerResponse, status: number, html: string): void {
 
 export async function startIdentityServer(options: IdentityOptions): Promise<IdentityServer> {
   const env = options.env ?? process.env;
-  const credentials = demoCredentials(env);
+  const people = demoPeople(env);
+  const personOf = (sub: string) => people.find((p) => p.person.sub === sub)?.person;
   // The issuer holds the real port, so the server listens before the provider is built.
   const listener = await listenLoopback(options.port);
   const issuer = `http://localhost:${listener.port}${realmPath}`;
@@ -149,10 +146,13 @@ export async function startIdentityServer(options: IdentityOptions): Promise<Ide
     },
     // The app reads the user's claims from the access token itself.
     extraTokenClaims: async (_ctx: OidcContext, token: OidcToken) => {
-      if (token.kind !== 'AccessToken' || token.accountId !== demoAccount.sub) return undefined;
-      return { email: demoAccount.email, mobile: demoAccount.mobile, name: demoAccount.name };
+      const person = token.kind === 'AccessToken' && token.accountId ? personOf(token.accountId) : undefined;
+      return person ? { email: person.email, mobile: person.mobile, name: person.name } : undefined;
     },
-    findAccount: async (_ctx: OidcContext, sub: string) => (sub === demoAccount.sub ? account : undefined),
+    findAccount: async (_ctx: OidcContext, sub: string) => {
+      const person = personOf(sub);
+      return person ? accountOf(person) : undefined;
+    },
     // The app is our own first-party client: no consent page; its request is granted as asked.
     loadExistingGrant: async (ctx: OidcContext) => {
       const { oidc } = ctx;
@@ -239,14 +239,18 @@ export async function startIdentityServer(options: IdentityOptions): Promise<Ide
     }
     const username = form.get('username') ?? '';
     const password = form.get('password') ?? '';
-    // Both checks always run, so the answer takes as long for a wrong name as for a wrong password.
-    const nameOk = sameSecret(username, credentials.username);
-    const passwordOk = sameSecret(password, credentials.password);
-    if (!nameOk || !passwordOk) {
+    // Every check always runs, so the answer takes as long for a wrong name as for a wrong password.
+    let signedIn: DemoPerson | undefined;
+    for (const { person, ...credentials } of people) {
+      const nameOk = sameSecret(username, credentials.username);
+      const passwordOk = sameSecret(password, credentials.password);
+      if (nameOk && passwordOk) signedIn ??= person;
+    }
+    if (!signedIn) {
       sendHtml(res, 401, loginPage(uid, { username, error: true }));
       return;
     }
-    await provider.interactionFinished(req, res, { login: { accountId: demoAccount.sub } }, { mergeWithLastSubmission: false });
+    await provider.interactionFinished(req, res, { login: { accountId: signedIn.sub } }, { mergeWithLastSubmission: false });
   }
 
   listener.setHandler((req, res) => {

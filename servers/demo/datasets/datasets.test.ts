@@ -21,7 +21,7 @@ import { NoticesModel } from '../../../src/app/models/NoticesModel';
 import { pilgrimRowsOf, plainPilgrimKeys, spacedPilgrimKeys, type PilgrimRowKeys } from '../../../src/app/models/PilgrimRow';
 import { TripListModel } from '../../../src/app/models/TripListModel';
 import { TripTypeModel } from '../../../src/app/models/TripTypeModel';
-import { demoAccount } from '../account';
+import { demoAccount, familyAccount } from '../account';
 import { tripPilgrims } from '../operations/core';
 import type { DatasetHandler, DemoContext } from '../types';
 import * as agencies from './agencies';
@@ -82,7 +82,7 @@ describe('every demo dataset fits the model that reads it', () => {
     ['TULV_AGENCY_WISE_EMPLOYEE_LIST', `?hl_no=${demoHl}`, AgencyEmployeeListModel],
     ['TULV_HL_SESSION_WISE_PILGRIM', `?hl_no=${demoHl}`, AgencyPilgrimModel],
     ['TULV_APP_LOGIN_USER', `${season}&&mobile_no=${demoAccount.mobile}`, CheckUserLoginModel],
-    ['tulv_app_login_pilgrims', `?session_id=18&mobile_no=${demoAccount.mobile}`, CheckUserLoginModel],
+    ['tulv_app_login_pilgrims', `?session_id=18&mobile_no=${familyAccount.mobile}`, CheckUserLoginModel],
     ['AGENCY_PILGRIM_BY_HL_PID', `${season}&hl_no=${demoHl}&pilgrim_pid_no=${demoHl}001`, AgencyPilgrimByHlPidModel],
     ['OTHER_AGENCY_PILGRIM_BY_HL_TRK_OR_PP', `${season}&hl_no=${demoHl}&pilgrim_trk_or_pp_no=N${demoHl}002`, AgencyPilgrimByHlPidModel],
     ['PILGRIM_SEARCH_GENERAL', `${season}&pilgrim_trk_or_pp_no=${demoHl}003`, AgencyPilgrimByHlModel],
@@ -220,11 +220,16 @@ describe('staff', () => {
     expect(rows(CheckUserLoginModel, 'TULV_APP_LOGIN_USER', `?session_id=null&&mobile_no=${demoAccount.mobile}`)).toEqual([]);
   });
 
-  it("the demo user's pilgrims are real pilgrims of the demo agency", () => {
+  it('the second person holds no staff role and has pilgrims; the demo user has none', () => {
+    expect(rows(CheckUserLoginModel, 'TULV_APP_LOGIN_USER', `${season}&mobile_no=${familyAccount.mobile}`)).toEqual([]);
+    expect(rows(CheckUserLoginModel, 'tulv_app_login_pilgrims', `${season}&mobile_no=${demoAccount.mobile}`)).toEqual([]);
+  });
+
+  it("the second person's pilgrims are real pilgrims of the demo agency", () => {
     const records = rows<{ PID: string; tracking_no: string; HLNO: string }>(
       CheckUserLoginModel,
       'tulv_app_login_pilgrims',
-      `?session_id=18&mobile_no=${demoAccount.mobile}`,
+      `?session_id=18&mobile_no=${familyAccount.mobile}`,
     );
     expect(records).toHaveLength(3);
     for (const record of records) {

@@ -1,7 +1,7 @@
 // Demo staff records of the season. The demo user holds every staff role (so each role card can be
-// tried) and has three pilgrims registered under the same mobile number; any other number holds
-// nothing, which leads to the guest and pilgrim cards.
-import { demoAccount } from '../account';
+// tried); the second demo person holds none, which leads to the guest and pilgrim cards, and has
+// three pilgrims registered under the number. Any other number holds nothing.
+import { demoAccount, familyAccount } from '../account';
 import { envelope, type DatasetHandler } from '../types';
 import { FIRST_HL, agencyByHl, demoPhoto, scaleOf, seasonOf } from './agencies';
 import { demoPilgrim } from './pilgrims';
@@ -17,6 +17,10 @@ const localMobile = `0${demoNational}`;
 
 function isDemoUser(query: URLSearchParams): boolean {
   return seasonOf(query) !== null && nationalNumber(query.get('mobile_no')) === demoNational;
+}
+
+function isFamily(query: URLSearchParams): boolean {
+  return seasonOf(query) !== null && nationalNumber(query.get('mobile_no')) === nationalNumber(familyAccount.mobile);
 }
 
 type StaffRecord = Record<string, string | null>;
@@ -67,7 +71,7 @@ export const datasets: Record<string, DatasetHandler> = {
   },
 
   tulv_app_login_pilgrims: (query, ctx) => {
-    if (!isDemoUser(query)) return envelope([], 'No data found');
+    if (!isFamily(query)) return envelope([], 'No data found');
     const agency = agencyByHl(String(FIRST_HL), scaleOf(ctx));
     if (!agency) return envelope([]);
     return envelope(
@@ -75,6 +79,8 @@ export const datasets: Record<string, DatasetHandler> = {
         const pilgrim = demoPilgrim(agency, serial);
         return staffRecord(pilgrim.pilgrimId, 'Pilgrim', {
           full_name: pilgrim.bengali,
+          mobile: `0${nationalNumber(familyAccount.mobile)}`,
+          email: familyAccount.email,
           tracking_no: pilgrim.trackingNo,
           HLNO: agency.hl,
           PID: pilgrim.pid,
