@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useForm } from 'react-hook-form';
 import { appBrandTitle } from '../../../../constants/appBrandTitle';
+import { KeyboardOff } from '../../../../constants/KeyboardOff';
 import type { FormBody } from '../../../../core/network';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { useSubmit } from '../../../../core/providers';
@@ -59,6 +60,7 @@ export function RefundVerifyOtpView({ kind, getOtpModel }: RefundVerifyOtpViewPr
   });
 
   const onCheck = () => {
+    KeyboardOff.off();
     void handleSubmit((values) =>
       submit({ request_key: getOtpModel.data.encription_key ?? 'null', user_otp: values.user_otp }),
     )();
