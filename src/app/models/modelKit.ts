@@ -30,47 +30,57 @@ export class ModelFormatError extends TypeError {
 // Field kinds
 
 /** Optional text: a JSON string or null. */
-export const text = () => z.string().nullable().default(null);
+export const text = () => fast(z.string().nullable().default(null), (v) => (v == null ? null : typeof v === 'string' ? v : FAIL));
 
 /**
  * Optional integer: a JSON integer or null. Any size is accepted (zod's own integer stops at 2^53),
  * read as the nearest number as JSON.parse gives it.
  */
 export const integer = () =>
-  z
-    .number()
-    .refine(Number.isInteger, { message: 'Invalid input: expected an integer' })
-    .nullable()
-    .default(null);
+  fast(
+    z
+      .number()
+      .refine(Number.isInteger, { message: 'Invalid input: expected an integer' })
+      .nullable()
+      .default(null),
+    (v) => (v == null ? null : Number.isInteger(v) ? v : FAIL),
+  );
 
 /** Optional boolean: true, false or null. */
-export const boolean = () => z.boolean().nullable().default(null);
+export const boolean = () => fast(z.boolean().nullable().default(null), (v) => (v == null ? null : typeof v === 'boolean' ? v : FAIL));
 
 /** Untyped: whatever JSON value arrives is held unchanged (a missing key becomes null). */
-export const untyped = () => z.unknown().default(null) as z.ZodDefault<z.ZodType<Json>>;
+export const untyped = () => fast(z.unknown().default(null) as z.ZodDefault<z.ZodType<Json>>, (v) => (v === undefined ? null : v));
 
 type AnyModel = ModelDef<z.ZodObject>;
 type ItemSchema<M extends AnyModel> = M['schema'];
 
 /** A nested record: parsed when the key holds an object, null when it is missing or null. */
 export function nested<M extends AnyModel>(record: M) {
-  return record.schema.nullable().default(null) as z.ZodDefault<z.ZodNullable<ItemSchema<M>>>;
+  const read = readerFor(record.schema);
+  return fast(
+    record.schema.nullable().default(null) as z.ZodDefault<z.ZodNullable<ItemSchema<M>>>,
+    read && ((v) => (v == null ? null : read(v))),
+  );
 }
 
 /** Strict list: the key must hold an array; missing or null fails. */
 export function strictList<M extends AnyModel>(item: M) {
-  return z.array(item.schema) as z.ZodArray<ItemSchema<M>>;
+  const read = listReader(item.schema);
+  return fast(z.array(item.schema) as z.ZodArray<ItemSchema<M>>, read && ((v) => (Array.isArray(v) ? read(v) : FAIL)));
 }
 
 /** Lenient list: a missing or null key gives an empty list. */
 export function lenientList<M extends AnyModel>(item: M) {
-  return z
+  const read = listReader(item.schema);
+  const schema = z
     .array(item.schema)
     .nullish()
     .transform((list) => list ?? []) as unknown as z.ZodPipe<
     z.ZodOptional<z.ZodNullable<z.ZodArray<ItemSchema<M>>>>,
     z.ZodTransform<z.output<ItemSchema<M>>[], z.output<ItemSchema<M>>[] | null | undefined>
   >;
+  return fast(schema, read && ((v) => (v == null ? [] : Array.isArray(v) ? read(v) : FAIL)));
 }
 
 // Lists that stay absent (null) when the key is missing, and whose key `toJson` leaves out then.
@@ -80,7 +90,8 @@ const selfFilling = new WeakSet<z.ZodType>();
 export function selfFillingList<M extends AnyModel>(item: M) {
   const schema = z.array(item.schema).nullable().default(null) as z.ZodDefault<z.ZodNullable<z.ZodArray<ItemSchema<M>>>>;
   selfFilling.add(schema);
-  return schema;
+  const read = listReader(item.schema);
+  return fast(schema, read && ((v) => (v == null ? null : Array.isArray(v) ? read(v) : FAIL)));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -120,10 +131,18 @@ export type ModelOf<M extends AnyModel> = z.output<M['schema']>;
 export function defineModel<Shape extends z.ZodRawShape>(name: string, shape: Shape): ModelDef<z.ZodObject<Shape>> {
   const schema = z.object(shape);
   let write: Writer | undefined;
+  let read: Reader | null | undefined;
   return {
     name,
     schema,
     fromJson(json: unknown) {
+      // The quick reader handles replies that fit; anything else goes to zod, which names the
+      // field that does not fit (and is the one authority on what fits).
+      if (read === undefined) read = readerFor(schema);
+      if (read) {
+        const quick = read(json);
+        if (quick !== FAIL) return quick as z.output<typeof schema>;
+      }
       const result = schema.safeParse(json);
       if (!result.success) throw new ModelFormatError(name, result.error.issues);
       return result.data;
@@ -202,14 +221,14 @@ function writerFor(schema: z.ZodType): Writer {
 export function dateTime(write: 'date' | 'iso' = 'iso') {
   const schema = z.string().nullable().transform(readDateText).default(null);
   writers.set(schema, dateWriter(write));
-  return schema;
+  return fast(schema, (v) => (v == null ? null : typeof v === 'string' ? (parseLocalDateTime(v) ?? FAIL) : FAIL));
 }
 
 /** A date-time that must be there: a missing key or null fails the parse, as a wrong type does. */
 export function requiredDateTime(write: 'date' | 'iso' = 'iso') {
   const schema = z.string().transform((value, ctx) => readDateText(value, ctx) as Date);
   writers.set(schema, dateWriter(write));
-  return schema;
+  return fast(schema, (v) => (typeof v === 'string' ? (parseLocalDateTime(v) ?? FAIL) : FAIL));
 }
 
 function readDateText(value: string | null, ctx: z.core.$RefinementCtx<string | null>): Date | null {
@@ -225,4 +244,62 @@ function readDateText(value: string | null, ctx: z.core.$RefinementCtx<string | 
 function dateWriter(write: 'date' | 'iso'): Writer {
   const format = write === 'date' ? formatYmd : isoDateTimeText;
   return (value) => (value instanceof Date ? format(value) : null);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The quick reader. Long lists (thousands of agencies or pilgrims) are read on the way to the
+// screen; zod's general walk over them costs more than the whole network exchange. Each field
+// kind above registers a plain reader that gives exactly what its schema gives for a value that
+// fits, or FAIL; a model built only of these kinds gets a reader of its own. Any other schema
+// (a hand-written zod type in a model) leaves that model to zod alone.
+
+const FAIL: unique symbol = Symbol('does not fit');
+type Reader = (value: unknown) => unknown;
+
+const readers = new WeakMap<z.ZodType, Reader>();
+
+function fast<S extends z.ZodType>(schema: S, read: Reader | null): S {
+  if (read) readers.set(schema, read);
+  return schema;
+}
+
+function readerFor(schema: z.ZodType): Reader | null {
+  const known = readers.get(schema);
+  if (known) return known;
+  if (!(schema instanceof z.ZodObject)) return null;
+  const def = schema.def as { catchall?: z.ZodType; unknownKeys?: string };
+  if (def.catchall && !(def.catchall instanceof z.ZodNever)) return null;
+  const fields: { key: string; read: Reader }[] = [];
+  for (const [key, field] of Object.entries(schema.shape as Record<string, z.ZodType>)) {
+    const read = readers.get(field);
+    if (!read) return null;
+    fields.push({ key, read });
+  }
+  const read: Reader = (value) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return FAIL;
+    const source = value as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const field of fields) {
+      const v = field.read(source[field.key]);
+      if (v === FAIL) return FAIL;
+      out[field.key] = v;
+    }
+    return out;
+  };
+  readers.set(schema, read);
+  return read;
+}
+
+function listReader(item: z.ZodType): ((list: unknown[]) => unknown) | null {
+  const read = readerFor(item);
+  if (!read) return null;
+  return (list) => {
+    const out = new Array<unknown>(list.length);
+    for (let i = 0; i < list.length; i++) {
+      const v = read(list[i]);
+      if (v === FAIL) return FAIL;
+      out[i] = v;
+    }
+    return out;
+  };
 }

@@ -234,6 +234,20 @@ describe.each(allModels)('%s', (_name, model) => {
     );
   });
 
+  it('reads every reply exactly as the schema does, whatever stands in its fields', () => {
+    const leaves = leavesOf(model);
+    fc.assert(
+      fc.property(fc.array(fc.tuple(fc.nat(), fc.jsonValue()), { maxLength: 3 }), (changes) => {
+        let json = good;
+        for (const [at, value] of changes) if (leaves.length > 0) json = withValue(json, leaves[at % leaves.length].path, value as Json);
+        const bySchema = model.schema.safeParse(json);
+        if (bySchema.success) expect(model.fromJson(json)).toEqual(bySchema.data);
+        else expect(() => model.fromJson(json)).toThrow(ModelFormatError);
+      }),
+      { numRuns: 80 },
+    );
+  });
+
   it('round-trips any reply that fits: fromJson(toJson(m)) equals m', () => {
     fc.assert(
       fc.property(arbitraryReply(model.schema), (reply) => {

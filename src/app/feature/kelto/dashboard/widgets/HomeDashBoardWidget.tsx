@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useEffect } from 'react';
 import { complaintUrl } from '../../../../config';
 import { CustomUrlLauncher } from '../../../../constants/CustomUrlLauncher';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
@@ -7,6 +8,7 @@ import { useScreenUtil } from '../../../../core/screenUtil';
 import type { WebViewScreenProps } from '../../../../core/webview/WebViewScreen';
 import { navigatorKey } from '../../../../routes/navigator';
 import type { ArgumentFor, RouteName } from '../../../../routes/routeTable';
+import { preloadWhenIdle } from '../../../../routes/RouterGenerator';
 import { ZeltUserDashboardCard } from '../../../../widgets/ZeltUserDashboardCard';
 import { config } from '../../../../config';
 import { roleHome } from './roleHome';
@@ -59,9 +61,24 @@ function tiles(seasonCaption: string): Tile[] {
   ];
 }
 
+// The light screens behind the tiles: their code comes in while the home is idle, so a tap opens
+// the page at once. The package viewer and the complaint frame are left to load when asked for.
+const preloadedScreens: readonly RouteName[] = [
+  '/hajDirectionScreen',
+  '/refundScreen',
+  '/registrationRefundScreen',
+  '/newsScreen',
+  '/LawScreen',
+  '/noticeScreen',
+  '/allAgencyListScreen',
+  '/HajOmraScreen',
+  '/importantScreen',
+];
+
 /** The white card holding the grid of the home's fifteen tiles. */
 export function HomeDashBoardWidget() {
   const s = useScreenUtil();
+  useEffect(() => preloadedScreens.forEach(preloadWhenIdle), []);
   // Read at every build, so a caption stored by a new sign-in shows at once.
   const caption = SharedPrefs.getString(PrefKeys.hajSessionCaption) ?? '';
   return (
