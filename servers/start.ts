@@ -4,7 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startApiServer } from './api';
 import { startDataHub, dataHubPath } from './datahub';
-import { demoCredentials } from './demo/account';
+import { demoCredentials, familyCredentials } from './demo/account';
 import { demoOtp } from './demo/operations/refunds';
 import type { DemoUrls } from './demo/types';
 import { startIdentityServer, type IdentityServer } from './identity';
@@ -131,6 +131,7 @@ async function main(): Promise<void> {
   const started = Date.now();
   const servers = await startServers();
   const { username, password } = demoCredentials();
+  const family = familyCredentials();
   const { urls } = servers;
   console.log(
     [
@@ -142,6 +143,7 @@ async function main(): Promise<void> {
       `Portal           ${urls.portal}`,
       '',
       `Demo user: ${username}   password: ${password}`,
+      `Second person (guest and pilgrim roles): ${family.username}   password: ${family.password}`,
       `Refund one-time password (DEMO_OTP): ${demoOtp(env)}`,
       `Demo list scale: ${servers.session.scale}   (started in ${Date.now() - started} ms; Ctrl+C stops)`,
       '',
