@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { CheckUserLogin } from '../src/app/models/CheckUserLoginModel';
 import { demoAccount } from '../servers/demo/account';
 import { demoStaffRecords } from '../servers/demo/datasets/staff';
+import { demoPortalKeys } from '../servers/demo/datasets/preRegistration';
 
 /** The demo user of the local identity server (the same settings the server reads). */
 export const demoUser = {
@@ -114,6 +115,15 @@ async function seedPrefs(page: Page, prefs: Record<string, string>): Promise<voi
       // A document without storage (about:blank) needs none.
     }
   }, prefs);
+}
+
+/**
+ * Seeds the portal's registration key and app user id that the stand-ins know (no screen of the
+ * app writes them). Call before the app opens.
+ */
+export async function seedPortalKeys(page: Page): Promise<void> {
+  const { regKey, appUserId } = demoPortalKeys();
+  await seedPrefs(page, { initialToken: regKey, appUserId });
 }
 
 /** Opens the app as a signed-in user of the active season (what sign-in leaves in the store). */

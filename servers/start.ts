@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startApiServer } from './api';
 import { startDataHub, dataHubPath } from './datahub';
 import { demoCredentials, familyCredentials } from './demo/account';
+import { demoPortalKeys } from './demo/datasets/preRegistration';
 import { demoOtp } from './demo/operations/refunds';
 import type { DemoUrls } from './demo/types';
 import { startIdentityServer, type IdentityServer } from './identity';
@@ -132,6 +133,7 @@ async function main(): Promise<void> {
   const servers = await startServers();
   const { username, password } = demoCredentials();
   const family = familyCredentials();
+  const portal = demoPortalKeys();
   const { urls } = servers;
   console.log(
     [
@@ -144,6 +146,7 @@ async function main(): Promise<void> {
       '',
       `Demo user: ${username}   password: ${password}`,
       `Second person (guest and pilgrim roles): ${family.username}   password: ${family.password}`,
+      `Portal keys (put in the app's store from outside): initialToken ${portal.regKey}   appUserId ${portal.appUserId}`,
       `Refund one-time password (DEMO_OTP): ${demoOtp(env)}`,
       `Demo list scale: ${servers.session.scale}   (started in ${Date.now() - started} ms; Ctrl+C stops)`,
       '',

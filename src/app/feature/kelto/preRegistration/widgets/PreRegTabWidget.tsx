@@ -37,9 +37,11 @@ export function PreRegTabWidget({ title, tab, onPilgrimList, onVoucher }: PreReg
       {label}
     </ButtonBase>
   );
+  // The switch must end above the panel, which starts at 15 % of the screen height.
+  const rowHeight = Math.min(56, Math.max(40, s.sh(0.15) - s.sh(0.06) - 12));
   return (
-    <Box sx={{ pt: '8px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', height: 56, px: '4px' }}>
+    <Box sx={{ pt: '2px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', height: rowHeight, px: '4px' }}>
         <IconButton aria-label="ফিরে যান" onClick={() => navigatorKey.maybePop()} sx={{ color: '#FFFFFF' }}>
           <ArrowBackIcon />
         </IconButton>
@@ -49,7 +51,7 @@ export function PreRegTabWidget({ title, tab, onPilgrimList, onVoucher }: PreReg
         {/* Balances the back arrow, so the title stands in the middle. */}
         <Box sx={{ width: 40, flexShrink: 0 }} />
       </Box>
-      <Box role="tablist" aria-label={title} sx={{ display: 'flex', width: s.sw(0.8), height: s.sh(0.06), mx: 'auto', mt: '4px' }}>
+      <Box role="tablist" aria-label={title} sx={{ display: 'flex', width: s.sw(0.8), height: s.sh(0.06), mx: 'auto' }}>
         {half('Pilgrim list', tab === Status.pre, onPilgrimList, 'left')}
         {half('Voucher', tab === Status.reg, onVoucher, 'right')}
       </Box>
