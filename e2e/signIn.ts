@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { createHash, randomBytes } from 'node:crypto';
 import { CheckUserLogin } from '../src/app/models/CheckUserLoginModel';
-import { demoAccount } from '../servers/demo/account';
+import { demoAccount, familyAccount } from '../servers/demo/account';
 import { demoStaffRecords } from '../servers/demo/datasets/staff';
 import { demoPortalKeys } from '../servers/demo/datasets/preRegistration';
 
@@ -9,6 +9,12 @@ import { demoPortalKeys } from '../servers/demo/datasets/preRegistration';
 export const demoUser = {
   username: process.env.DEMO_USER || 'demo',
   password: process.env.DEMO_PASSWORD || 'demo1234',
+};
+
+/** The second demo person: no staff role, three pilgrims registered under the number. */
+export const familyUser = {
+  username: process.env.DEMO_FAMILY_USER || 'family',
+  password: process.env.DEMO_FAMILY_PASSWORD || 'family1234',
 };
 
 // Marks, on the app's own clock, the moment the identity server's answer reaches the app (the
@@ -68,8 +74,12 @@ const clientId = 'hajj-prod-mobile-app';
 const redirectUri = 'http://localhost:2343/';
 const apiServer = 'http://localhost:8092';
 
-/** Signs the demo user in at the identity server (authorization code with PKCE) and returns the access token. */
-export async function demoAccessToken(request: APIRequestContext): Promise<string> {
+/**
+ * Signs a demo person in at the identity server (authorization code with PKCE) and returns the
+ * access token. Each person needs a request context of its own: a second sign-in in one context
+ * comes back signed in as the first.
+ */
+export async function demoAccessToken(request: APIRequestContext, user: { username: string; password: string } = demoUser): Promise<string> {
   const discovery = (await (await request.get(`${issuer}/.well-known/openid-configuration`)).json()) as {
     authorization_endpoint: string;
     token_endpoint: string;
@@ -93,7 +103,7 @@ export async function demoAccessToken(request: APIRequestContext): Promise<strin
     const action = /<form[^>]*action="([^"]+)"/.exec(await loginPage.text())?.[1];
     if (!action) throw new Error('The identity server showed no sign-in form');
     const signedIn = await request.post(new URL(action.replace(/&amp;/g, '&'), loginPage.url()).href, {
-      form: { username: demoUser.username, password: demoUser.password },
+      form: { username: user.username, password: user.password },
     });
     code = new URL(signedIn.url()).searchParams.get('code');
   }
@@ -127,9 +137,10 @@ export async function seedPortalKeys(page: Page): Promise<void> {
 }
 
 /** Opens the app as a signed-in user of the active season (what sign-in leaves in the store). */
-export async function openSignedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const token = await demoAccessToken(request);
-  await openWithToken(page, token, {});
+export async function openSignedIn(page: Page, request: APIRequestContext, as: 'demo' | 'family' = 'demo'): Promise<string> {
+  const [user, person] = as === 'demo' ? [demoUser, demoAccount] : [familyUser, familyAccount];
+  const token = await demoAccessToken(request, user);
+  await openWithToken(page, token, { userEmail: person.email, userMobile: person.mobile, userName: person.name });
   return token;
 }
 
