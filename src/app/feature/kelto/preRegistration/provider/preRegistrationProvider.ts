@@ -30,19 +30,13 @@ export const getNationalityListProvider = provider(
 /** Every district. */
 export const getDivisionListProvider = provider('getDivisionListProvider', readModel(DistrictModel, () => SearchServices.getDivisionList()));
 
+const thanasOf = (districtId: string) => readModel(ThanaModel, () => SearchServices.getPoliceOfficeList(districtId))();
+
 /** The thanas of a district, for the permanent address. */
-export const getThanaProvider = family(
-  'getThanaProvider',
-  (districtId: string) => readModel(ThanaModel, () => SearchServices.getPoliceOfficeList(districtId))(),
-  'dropped',
-);
+export const getThanaProvider = family('getThanaProvider', thanasOf, 'dropped');
 
 /** The same read cached apart, for the present address and the voucher's deposit thana. */
-export const getThanaProvider2 = family(
-  'getThanaProvider2',
-  (districtId: string) => readModel(ThanaModel, () => SearchServices.getPoliceOfficeList(districtId))(),
-  'dropped',
-);
+export const getThanaProvider2 = family('getThanaProvider2', thanasOf, 'dropped');
 
 /** The portal user's dependents, by the `appUserIdText()` key. */
 export const getKeltoDependentListProvider = family(
