@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as KeyboardOffModule from '../../../../constants/KeyboardOff';
 import { BaseClient } from '../../../../core/network/BaseClient';
-import { FetchDataException } from '../../../../core/network/AppException';
+import { BadRequestException, FetchDataException } from '../../../../core/network/AppException';
 import { PostClient } from '../../../../core/network/PostClient';
 import { navigatorKey } from '../../../../routes/navigator';
 import { ScaffoldMessenger } from '../../../../widgets/ScaffoldMessenger';
@@ -163,6 +163,8 @@ describe.each(kinds)('entry screen (%s)', (kind) => {
     ['200 without "data"', { status: 200, msg: 'ok' }, ['error', unreadableReplyText]],
     ['200 without "expire_in"', { status: 200, msg: 'ok', data: { encription_key: 'k' } }, ['error', unreadableReplyText]],
     ['a failure', new FetchDataException('আপনার ইন্টারনেট সংযোগে বিঘ্ন ঘটেছে'), ['error', 'আপনার ইন্টারনেট সংযোগে বিঘ্ন ঘটেছে']],
+    // The network layer turns a 401 into this failure.
+    ['401', new BadRequestException('{"message":"Unauthenticated"}'), ['error', 'Invalid Request: {"message":"Unauthenticated"}']],
   ];
   it.each(requestCases)('request answered %s', async (_case, reply, outcome) => {
     transport(kind, () => reply);
