@@ -34,6 +34,17 @@ export const config = {
   /** Feedback form opened from the information-centre dialog. */
   feedbackFormUrl: setting('VITE_FEEDBACK_FORM_URL', 'http://localhost:8094/feedback'),
 
+  /** The about page's contact number (Latin digits; shown in Bengali digits) and e-mail address. */
+  aboutContactPhone: setting('VITE_ABOUT_CONTACT_PHONE', '01700000000'),
+  aboutContactEmail: setting('VITE_ABOUT_CONTACT_EMAIL', 'info@example.org'),
+  /**
+   * The about page's six acknowledged names and titles, separated by "|", in the order chief
+   * patron, concept, compilation, design and implementation, production, technical support.
+   */
+  aboutCredits: setting('VITE_ABOUT_CREDITS', 'নাম ও পদবি|নাম ও পদবি|নাম ও পদবি|নাম ও পদবি|নাম ও পদবি|নাম ও পদবি'),
+  /** The issuing authority's name in English, the last line of the about page's share text. */
+  issuingAuthorityName: setting('VITE_ISSUING_AUTHORITY_NAME', 'National Hajj Administration'),
+
   /** The pre-registration portal: pages under this address open inside the app's web view. */
   preRegistrationPortalUrl: setting('VITE_PRE_REGISTRATION_PORTAL_URL', 'https://prereg.example.org/'),
 

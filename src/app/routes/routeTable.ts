@@ -2,6 +2,7 @@ import { complaintUrl } from '../config';
 import type { ProviderDef } from '../core/providers';
 import type { GetOtpModel } from '../feature/kelto/preregistrationRefund/model/GetOtpModel';
 import type { PilgrimSearchModel } from '../feature/zeltUser/search/model/PilgrimSearchModel';
+import type { WorkerContactList } from '../feature/zeltUser/worker_contact/model/WorkerContactListModel';
 import type { TripListTile } from '../models/TripListModel';
 import { lazyScreen } from './lazyScreen';
 import { fields, flag, list, number, optional, record, text } from './routeArgument';
@@ -52,10 +53,18 @@ const refundOtpArgument = fields({ getOtpModel: record<GetOtpModel>() });
 const pilgrimProfileArgument = fields({ trackingNo: text, title: text });
 const pilgrimDetailsArgument = fields({ pilgrimSearchModel: record<PilgrimSearchModel>() });
 const mapScreenArgument = fields({ latitude: text, longitude: text, title: text });
+const workerContactArgument = fields({ contact: record<WorkerContactList>() });
+const workerContactScreen = lazyScreen(() => import('../feature/zeltUser/worker_contact/screen/WorkerContactScreen'));
+const workerContacts = async () => [(await import('../feature/zeltUser/worker_contact/provider/workerContactProvider')).getWorkerContactListProvider];
 
 export const routeTable = [
   route({ n: 1, name: '/splashScreen', screen: lazyScreen(() => import('../core/splash/SplashScreen')) }),
-  route({ n: 2, name: '/emergencyContactInformationScreen', screen: none }),
+  route({
+    n: 2,
+    name: '/emergencyContactInformationScreen',
+    screen: lazyScreen(() => import('../feature/zeltUser/activeSeason/screen/EmergencyContactInformationScreen')),
+    prefetch: async () => [(await import('../feature/zeltUser/activeSeason/provider/emergencyContactInformationProvider')).emergencyContactInformationProvider],
+  }),
   route({ n: 3, name: '/userHomeScreen', screen: none }),
   route({ n: 4, name: '/lostLuggageScreen', screen: none }),
   route({ n: 5, name: '/lostLuggagePilgrimSearchScreen', screen: none }),
@@ -79,12 +88,12 @@ export const routeTable = [
   route({ n: 11, name: '/hospitalizedPilgrimList', screen: none }),
   route({ n: 12, name: '/hospitalizedPilgrimAddScreen', argument: anyRecord, screen: none }),
   route({ n: 13, name: '/hajjWorkerAttendance', screen: none }),
-  route({ n: 14, name: '/workerContact', screen: none }),
-  route({ n: 15, name: '/workerContactDetailsScreen', argument: anyRecord, screen: none }),
+  route({ n: 14, name: '/workerContact', screen: workerContactScreen, prefetch: workerContacts }),
+  route({ n: 15, name: '/workerContactDetailsScreen', argument: workerContactArgument, screen: lazyScreen(() => import('../feature/zeltUser/worker_contact/screen/WorkerContactDetailsScreen')) }),
   route({ n: 16, name: '/pilgrimInformationScreen', argument: pilgrimProfileArgument, screen: lazyScreen(() => import('../feature/zeltUser/search/screen/PilgrimInformationScreen')) }),
   route({ n: 17, name: '/stickerVisaHomeScreen', screen: none }),
   // The same name again: never reached, the entry above matches first.
-  route({ n: 18, name: '/workerContact', screen: none }),
+  route({ n: 18, name: '/workerContact', screen: workerContactScreen, prefetch: workerContacts }),
   route({ n: 19, name: '/lostPilgrimSearchScreen', screen: none }),
   route({ n: 20, name: '/tabLostPilgrimScreen', screen: none }),
   route({ n: 21, name: '/lostPilgrimAddScreen', argument: anyRecord, screen: none }),
@@ -207,7 +216,7 @@ export const routeTable = [
   route({ n: 89, name: '/userProfileEditScreen', screen: none }),
   route({ n: 90, name: '/photoSearchScreen', screen: none }),
   route({ n: 91, name: '/guideProfileEditScreen', screen: none }),
-  route({ n: 92, name: '/aboutUsScreen', screen: none }),
+  route({ n: 92, name: '/aboutUsScreen', screen: lazyScreen(() => import('../feature/zeltUser/activeSeason/screen/AboutUsScreen')) }),
   route({ n: 93, name: '/monazzemProfileEditScreen', screen: none }),
   route({ n: 94, name: '/preRegistrationUpdateScreen', argument: anyRecord, screen: none }),
   route({ n: 95, name: '/hospitalPilgrimSearchScreen', screen: none }),

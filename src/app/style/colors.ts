@@ -17,3 +17,6 @@ export const AppColors = {
   /** #333333 at 0.8 opacity. */
   darkFaded: fromArgb(0xcc333333),
 } as const;
+
+/** The blue gradient of profile headers and their app bars. */
+export const blueGradient = `linear-gradient(135deg, #1565C0 0%, ${AppColors.appBlue} 60%, #64B5F6 100%)`;

@@ -1,5 +1,6 @@
 import SearchIcon from '../style/icons/Search';
 import InputBase from '@mui/material/InputBase';
+import type { ReactNode } from 'react';
 import { limitLength, onActionKey } from './textInput';
 import { AppColors } from '../style/colors';
 
@@ -10,10 +11,12 @@ export interface CustomSearchTextFieldProps {
   limit: number;
   /** The text in the box; the screen keeps it. */
   value: string;
+  /** The view at the box's end in place of the search mark (a filter button, say). */
+  suffix?: ReactNode;
 }
 
 /** The rounded search box of the lists, with a search mark at its end. */
-export function CustomSearchTextField({ hint, onChanged, limit, value }: CustomSearchTextFieldProps) {
+export function CustomSearchTextField({ hint, onChanged, limit, value, suffix }: CustomSearchTextFieldProps) {
   return (
     <InputBase
       value={value}
@@ -23,7 +26,7 @@ export function CustomSearchTextField({ hint, onChanged, limit, value }: CustomS
       multiline
       maxRows={limit}
       inputProps={{ maxLength: limit, 'aria-label': hint, enterKeyHint: 'done' }}
-      endAdornment={<SearchIcon aria-hidden sx={{ color: 'rgba(0, 0, 0, 0.45)', ml: '8px' }} />}
+      endAdornment={suffix ?? <SearchIcon aria-hidden sx={{ color: 'rgba(0, 0, 0, 0.45)', ml: '8px' }} />}
       sx={{
         width: '100%',
         height: 40,

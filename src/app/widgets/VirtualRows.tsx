@@ -12,18 +12,21 @@ export interface VirtualRowsProps {
   estimateSize: number;
   renderRow: (index: number) => ReactNode;
   label: string;
+  /** How far below the top of the scrolling view the rows begin (views above them in the same scroll). */
+  scrollMargin?: number;
 }
 
 /**
  * A column of rows inside the screen's scrolling view. Only the rows near the visible part are in
  * the page, so a list of thousands of rows scrolls and filters as quickly as a short one.
  */
-export function VirtualRows({ count, scrollElement, estimateSize, renderRow, label }: VirtualRowsProps) {
+export function VirtualRows({ count, scrollElement, estimateSize, renderRow, label, scrollMargin = 0 }: VirtualRowsProps) {
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
     overscan: 3,
+    scrollMargin,
     initialRect: { width: 0, height: 926 },
     useFlushSync: false,
     // Sizes come from the resize observer, after the browser's own layout; reading each row's
@@ -45,7 +48,7 @@ export function VirtualRows({ count, scrollElement, estimateSize, renderRow, lab
           aria-posinset={item.index + 1}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          style={{ transform: `translateY(${item.start}px)` }}
+          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
         >
           {renderRow(item.index)}
         </Row>

@@ -71,6 +71,8 @@ describe('shareText', () => {
     native.value = true;
     expect(await shareText('Get the app')).toBe(true);
     expect(capacitor.share).toHaveBeenCalledWith({ text: 'Get the app' });
+    await shareText('Get the app', 'yondel');
+    expect(capacitor.share).toHaveBeenLastCalledWith({ text: 'Get the app', title: 'yondel' });
   });
 
   it('uses the browser share and reports a cancel or a missing share as false', async () => {
@@ -78,6 +80,8 @@ describe('shareText', () => {
     vi.stubGlobal('navigator', { share });
     expect(await shareText('Get the app')).toBe(true);
     expect(share).toHaveBeenCalledWith({ text: 'Get the app' });
+    await shareText('Get the app', 'yondel');
+    expect(share).toHaveBeenLastCalledWith({ text: 'Get the app', title: 'yondel' });
 
     share.mockRejectedValueOnce(new DOMException('cancelled', 'AbortError'));
     expect(await shareText('Get the app')).toBe(false);

@@ -1,42 +1,28 @@
 import { CustomUrlLauncher } from '../../../../constants/CustomUrlLauncher';
 import { MobileNumber } from '../../../../constants/MobileNumber';
-import { callWhatsapp } from '../../../../constants/chatLinks';
+import {
+  callNumber,
+  chooserNumbers as phoneChooserNumbers,
+  numberChoice as phoneNumberChoice,
+  whatsappNumber,
+  type NumberChoice,
+} from '../../../../constants/phoneChoice';
 import { shareText } from '../../../../core/platform/share';
 import type { AgencyEmployeeListModelDatum } from '../../../../models/AgencyEmployeeListModel';
 import { textOf } from '../../../../widgets/textOf';
 
 type Employee = AgencyEmployeeListModelDatum;
-/** What a call or WhatsApp tap does for one employee: ask which number, go to one, or nothing. */
-export type NumberChoice =
-  | { kind: 'chooser'; numbers: string[] }
-  | { kind: 'one'; number: string }
-  | { kind: 'none' };
-
-/**
- * With both numbers the user chooses (the Saudi number listed first); with one the action goes
- * straight to it; with none nothing happens.
- */
+/** What a call or WhatsApp tap does for one employee (see `numberChoice` in phoneChoice). */
 export function numberChoice(employee: Employee): NumberChoice {
-  const bangladesh = textOf(employee.Mobile);
-  const saudi = textOf(employee.KsaMobile);
-  if (bangladesh !== '' && saudi !== '') return { kind: 'chooser', numbers: [saudi, bangladesh] };
-  if (bangladesh !== '') return { kind: 'one', number: bangladesh };
-  if (saudi !== '') return { kind: 'one', number: saudi };
-  return { kind: 'none' };
+  return phoneNumberChoice(textOf(employee.Mobile), textOf(employee.KsaMobile));
 }
 
 /** The numbers a chooser dialog lists, Saudi first, each only when present. */
 export function chooserNumbers(employee: Employee): string[] {
-  return [textOf(employee.KsaMobile), textOf(employee.Mobile)].filter((n) => n !== '');
+  return phoneChooserNumbers(textOf(employee.Mobile), textOf(employee.KsaMobile));
 }
 
-export function callNumber(number: string): Promise<void> {
-  return CustomUrlLauncher.makePhoneCall(MobileNumber.numberFormat(number));
-}
-
-export function whatsappNumber(number: string): Promise<void> {
-  return callWhatsapp(MobileNumber.numberFormat(number));
-}
+export { callNumber, whatsappNumber, type NumberChoice };
 
 /**
  * SMS always goes to the Bangladesh number. Without one nothing opens: formatting an empty number

@@ -1,101 +1,16 @@
-import PhoneIcon from '../../../../style/icons/Phone';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
-import Divider from '@mui/material/Divider';
-import { useId, type ReactNode } from 'react';
-import { MobileNumber } from '../../../../constants/MobileNumber';
 import type { AgencyEmployeeListModelDatum } from '../../../../models/AgencyEmployeeListModel';
-import { assetUrl, whatsappAsset } from '../../../../widgets/assetUrl';
-import { openDialog, type DialogRoute } from '../../../../widgets/dialogs';
-import { callNumber, chooserNumbers, whatsappNumber } from './employeeActions';
+import { numberChooserDialog } from '../../../../widgets/NumberChooser';
+import { chooserNumbers } from './employeeActions';
 import { textOf } from '../../../../widgets/textOf';
-import { AppColors } from '../../../../style/colors';
 
 type Employee = AgencyEmployeeListModelDatum;
 
-
 /** Asks which of the employee's numbers to call; a tap on a number calls it and leaves the dialog open. */
 export function callDialog(employee: Employee): Promise<void> {
-  return openDialog<void>((route) => (
-    <NumberChooser
-      route={route}
-      employee={employee}
-      icon={<PhoneIcon aria-hidden sx={{ color: AppColors.appBlue }} />}
-      actionLabel="কল করুন"
-      onNumber={(n) => void callNumber(n)}
-    />
-  )).then(() => undefined);
+  return numberChooserDialog('call', textOf(employee.StaffName), chooserNumbers(employee));
 }
 
 /** Asks which of the employee's numbers to open in WhatsApp. */
 export function whatsappDialog(employee: Employee): Promise<void> {
-  return openDialog<void>((route) => (
-    <NumberChooser
-      route={route}
-      employee={employee}
-      icon={<img src={assetUrl(whatsappAsset)} alt="" width={30} />}
-      actionLabel="WhatsApp"
-      width={300}
-      onNumber={(n) => void whatsappNumber(n).catch(() => undefined)}
-    />
-  )).then(() => undefined);
-}
-
-interface NumberChooserProps {
-  route: DialogRoute<void>;
-  employee: Employee;
-  icon: ReactNode;
-  actionLabel: string;
-  width?: number;
-  onNumber: (number: string) => void;
-}
-
-function NumberChooser({ route, employee, icon, actionLabel, width, onNumber }: NumberChooserProps) {
-  const titleId = useId();
-  return (
-    <Dialog
-      open={route.open}
-      onClose={() => route.close()}
-      aria-labelledby={titleId}
-      slotProps={{
-        transition: { onExited: route.onExited },
-        paper: { sx: { borderRadius: '20px', width, p: '16px', m: '16px' } },
-      }}
-    >
-      <Box component="h2" id={titleId} sx={{ m: 0, fontSize: 22, fontWeight: 400, lineHeight: 1.3 }}>
-        {textOf(employee.StaffName)}
-      </Box>
-      <Divider sx={{ borderColor: '#000000', my: '8px' }} />
-      <Box component="p" sx={{ m: 0, mb: '8px', textAlign: 'center' }}>
-        Choose Phone number
-      </Box>
-      {chooserNumbers(employee).map((number, index) => {
-        const formatted = MobileNumber.numberFormat(number);
-        return (
-          <ButtonBase
-            key={index}
-            onClick={() => onNumber(number)}
-            aria-label={`${actionLabel}: ${formatted}`}
-            sx={{
-              width: '100%',
-              justifyContent: 'flex-start',
-              gap: '12px',
-              p: '12px',
-              my: '4px',
-              borderRadius: '10px',
-              backgroundColor: '#E8EEF5',
-              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
-              fontFamily: 'inherit',
-            }}
-          >
-            {icon}
-            <Box component="span" sx={{ fontWeight: 700, color: AppColors.appBlue, fontSize: 16 }}>
-              {formatted}
-            </Box>
-          </ButtonBase>
-        );
-      })}
-    </Dialog>
-  );
+  return numberChooserDialog('whatsapp', textOf(employee.StaffName), chooserNumbers(employee));
 }

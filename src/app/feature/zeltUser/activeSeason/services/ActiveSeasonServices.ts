@@ -15,6 +15,11 @@ export const ActiveSeasonServices = {
     return BaseClient.get(dataHubUrl('ACTIVE_HAJ_SESSIONS'));
   },
 
+  /** The season's emergency contacts: titled sections whose bodies are HTML. */
+  getEmergencyContactInformation(): Promise<unknown> {
+    return BaseClient.get(dataHubUrl('EMERGENCY_CONTACT_INFORMATION'));
+  },
+
   /** The help-desk places and their numbers (the decoded reply of "INFORMATION_ASSISTANCE"). */
   getInformation(): Promise<unknown> {
     return BaseClient.get(dataHubUrl('INFORMATION_ASSISTANCE'));

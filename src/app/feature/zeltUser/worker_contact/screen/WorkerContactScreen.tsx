@@ -1,0 +1,125 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
+import { useScreenUtil } from '../../../../core/screenUtil';
+import { AppColors } from '../../../../style/colors';
+import FilterAltOutlinedIcon from '../../../../style/icons/FilterAltOutlined';
+import StarIcon from '../../../../style/icons/Star';
+import { CustomSearchTextField } from '../../../../widgets/CustomSearchTextField';
+import { openDialog } from '../../../../widgets/dialogs';
+import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import { ScreenBody } from '../../../../widgets/ScreenBody';
+import {
+  emptySelection,
+  searchContacts,
+  shownContacts,
+  teamNames,
+  tickTeam,
+  type ContactSelection,
+} from '../model/contactSelection';
+import type { WorkerContactList } from '../model/WorkerContactListModel';
+import { getWorkerContactListProvider } from '../provider/workerContactProvider';
+import { FilterAlertDialog } from '../widgets/FilterAlertDialog';
+import { WorkerContactListWidget } from '../widgets/WorkerContactListWidget';
+
+export function WorkerContactScreen() {
+  return (
+    <>
+      <MainAppBar title="যোগাযোগ" />
+      <ScreenBody>
+        <ProviderView provider={getWorkerContactListProvider} loading={<LoaderWidget />} retry="refetch">
+          {(model) => <ContactsPage contacts={model.data} />}
+        </ProviderView>
+      </ScreenBody>
+    </>
+  );
+}
+
+interface SelectionStore {
+  get: () => ContactSelection;
+  set: (next: ContactSelection) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+// The selection lives outside React's state so that the filter dialog, drawn by the dialog host
+// and not inside this page, shows the same ticks as they change.
+function newSelectionStore(): SelectionStore {
+  let value = emptySelection;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next) => {
+      value = next;
+      listeners.forEach((l) => l());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function ContactsPage({ contacts }: { contacts: readonly WorkerContactList[] }) {
+  const s = useScreenUtil();
+  const [store] = useState(newSelectionStore);
+  const selection = useSyncExternalStore(store.subscribe, store.get);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+
+  // The cards start below the search box and the heading, in the same scrolling view.
+  useLayoutEffect(() => {
+    if (!listElement) return;
+    const measure = () => setScrollMargin(listElement.offsetTop);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(listElement.previousElementSibling ?? listElement);
+    return () => observer.disconnect();
+  }, [listElement]);
+
+  const onSearch = useCallback((text: string) => store.set(searchContacts(contacts, store.get(), text)), [contacts, store]);
+  const onTick = useCallback((_team: string, row: number) => store.set(tickTeam(contacts, store.get(), row)), [contacts, store]);
+  const openFilter = () =>
+    void openDialog<void>((route) => <LiveFilterDialog route={route} store={store} onTick={onTick} />);
+
+  return (
+    <Box
+      ref={setScrollElement}
+      data-testid="contacts-scroll"
+      sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
+    >
+      <Box sx={{ pt: '12px', px: '12px', pb: '8px' }}>
+        <CustomSearchTextField
+          hint="Search here"
+          limit={100}
+          value={selection.search}
+          onChanged={onSearch}
+          suffix={
+            <IconButton aria-label="Filter" onClick={openFilter} edge="end" sx={{ color: AppColors.appBlue }}>
+              <FilterAltOutlinedIcon />
+            </IconButton>
+          }
+        />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '14px' }}>
+          <StarIcon aria-hidden sx={{ color: AppColors.appBlue }} />
+          <Box component="h2" sx={{ m: 0, fontSize: s.sp(16), fontWeight: 700, color: '#333333' }}>
+            Contacts
+          </Box>
+        </Box>
+      </Box>
+      <Box ref={setListElement} sx={{ pb: '16px' }}>
+        <WorkerContactListWidget contacts={shownContacts(contacts, selection)} scrollElement={scrollElement} scrollMargin={scrollMargin} />
+      </Box>
+    </Box>
+  );
+}
+
+function LiveFilterDialog({ route, store, onTick }: { route: Parameters<typeof FilterAlertDialog>[0]['route']; store: SelectionStore; onTick: (team: string, row: number) => void }) {
+  const { ticks } = useSyncExternalStore(store.subscribe, store.get);
+  return <FilterAlertDialog route={route} teamNames={teamNames} ticks={ticks} onTick={onTick} />;
+}
+
+export default WorkerContactScreen;

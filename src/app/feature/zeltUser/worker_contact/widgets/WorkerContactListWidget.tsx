@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import { VirtualRows } from '../../../../widgets/VirtualRows';
+import type { WorkerContactList } from '../model/WorkerContactListModel';
+import { WorkerPilgrimListWidget } from './WorkerPilgrimListWidget';
+
+export interface WorkerContactListWidgetProps {
+  contacts: readonly WorkerContactList[];
+  /** The page's scrolling view; the cards scroll with it, not on their own. */
+  scrollElement: HTMLElement | null;
+  /** How far below the top of that view the cards begin. */
+  scrollMargin: number;
+}
+
+/** The contact cards one under another; only those near the visible part are built. */
+export function WorkerContactListWidget({ contacts, scrollElement, scrollMargin }: WorkerContactListWidgetProps) {
+  return (
+    <Box sx={{ px: '12px' }}>
+      <VirtualRows
+        count={contacts.length}
+        scrollElement={scrollElement}
+        scrollMargin={scrollMargin}
+        estimateSize={86}
+        label="Contacts"
+        renderRow={(index) => <WorkerPilgrimListWidget contact={contacts[index]} />}
+      />
+    </Box>
+  );
+}
