@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
+import { qrScannerWorkerPlugin } from './scripts/qrScannerWorker';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), qrScannerWorkerPlugin()],
   // Test builds (VITE_TEST_HOOKS=1) carry the browser tests' steering handle and view gallery; in
   // any other build the flag is a constant false and their code is left out.
   define: { __TEST_HOOKS__: JSON.stringify(process.env.VITE_TEST_HOOKS === '1') },

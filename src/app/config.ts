@@ -26,6 +26,7 @@ export const config = {
   serviceAccountPassword: setting('VITE_SERVICE_ACCOUNT_PASSWORD', 'demo-service-password'),
   /** Portal client of the photo search (demo values of the local portal). */
   portalClientId: setting('VITE_PORTAL_CLIENT_ID', 'demo-portal-client'),
+  portalClientName: setting('VITE_PORTAL_CLIENT_NAME', 'demo-portal-app'),
   portalClientSecret: setting('VITE_PORTAL_CLIENT_SECRET', 'demo-portal-secret'),
 
   /** Store listings and the text shared from the drawer. */

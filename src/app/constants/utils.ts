@@ -19,6 +19,14 @@ export function convertImage(dataUrl: string): Uint8Array {
   return bytes;
 }
 
+/** Bytes as standard Base64 with padding and no line breaks. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices: one call with every byte of a large photo would overflow the argument list.
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
 // "05/06/2023" (day/month/year, two-digit day and month) as a local date.
 function readDayMonthYear(text: string): Date | null {
   const parts = text.split('/');
