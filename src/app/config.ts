@@ -55,6 +55,10 @@ export const config = {
   /** Map search host (path "/maps/search/"), map tiles and the chat-link hosts. */
   mapSearchHost: setting('VITE_MAP_SEARCH_HOST', 'https://www.google.com'),
   mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /** Reverse geocoding of the attendance punch: GET with "lat" and "lon", answered with placemarks. */
+  reverseGeocodeUrl: setting('VITE_REVERSE_GEOCODE_URL', 'http://localhost:8094/geocode/reverse'),
+  /** Where the attendance map looks until the device position is known ("latitude,longitude"). */
+  attendanceMapStart: setting('VITE_ATTENDANCE_MAP_START', '24.774265,46.738586'),
   whatsappLinkHost: setting('VITE_WHATSAPP_LINK_HOST', 'https://wa.me'),
   signalLinkHost: setting('VITE_SIGNAL_LINK_HOST', 'https://signal.me'),
 

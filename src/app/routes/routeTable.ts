@@ -87,7 +87,19 @@ export const routeTable = [
   route({ n: 10, name: '/hajjWorkerHomeScreen', screen: none }),
   route({ n: 11, name: '/hospitalizedPilgrimList', screen: none }),
   route({ n: 12, name: '/hospitalizedPilgrimAddScreen', argument: anyRecord, screen: none }),
-  route({ n: 13, name: '/hajjWorkerAttendance', screen: none }),
+  route({
+    n: 13,
+    name: '/hajjWorkerAttendance',
+    // The homes push a screen object; nothing of it is read, the screen always starts afresh.
+    screen: lazyScreen(() => import('../feature/zeltUser/attendance/screen/WorkerAttendanceScreen')),
+    prefetch: async () => {
+      const [m, months] = await Promise.all([
+        import('../feature/zeltUser/attendance/provider/attendanceProvider'),
+        import('../feature/zeltUser/attendance/widgets/attendanceMonths'),
+      ]);
+      return [m.getWorkerAttendanceProvider(months.monthOf(new Date()))];
+    },
+  }),
   route({ n: 14, name: '/workerContact', screen: workerContactScreen, prefetch: workerContacts }),
   route({ n: 15, name: '/workerContactDetailsScreen', argument: workerContactArgument, screen: lazyScreen(() => import('../feature/zeltUser/worker_contact/screen/WorkerContactDetailsScreen')) }),
   route({ n: 16, name: '/pilgrimInformationScreen', argument: pilgrimProfileArgument, screen: lazyScreen(() => import('../feature/zeltUser/search/screen/PilgrimInformationScreen')) }),
