@@ -8,7 +8,7 @@ import { loadEnv, type Plugin } from 'vite';
 // any host, the web view shows outside sites, and the style engine writes its rules at run time.
 
 // The servers the app reads from, as named in the settings module.
-const serverSettings = ['VITE_API_BASE_URL', 'VITE_DATA_HUB_BASE_URL', 'VITE_PORTAL_BASE_URL', 'VITE_REALM_URL', 'VITE_STORE_VERSION_URL'];
+const serverSettings = ['VITE_API_BASE_URL', 'VITE_DATA_HUB_BASE_URL', 'VITE_PORTAL_BASE_URL', 'VITE_REALM_URL', 'VITE_STORE_VERSION_URL', 'VITE_REVERSE_GEOCODE_URL'];
 
 /** The defaults of the settings module, read from its own source so that they are written once. */
 function settingDefaults(configSource: string): Record<string, string> {

@@ -11,6 +11,7 @@ import { fontAt, fontHeaders, fontPath } from './lib/fonts';
 import { escapeHtml, page } from './lib/html';
 import { listenLoopback, type LoopbackServer } from './lib/listen';
 import { textPdf } from './lib/pdf';
+import { coordinate, placemarksAt } from './demo/placemarks';
 
 export const hajjPackagePath = '/documents/hajj-package-2027.pdf';
 
@@ -277,6 +278,14 @@ export function portalApp(options: PortalOptions): Hono {
     drafts.push(draft);
     // The app counts a reply as a success by its "status" of 200, whatever the HTTP status.
     return json(201, { status: 200, message: 'প্রেসক্রিপশন সফলভাবে জমা হয়েছে', data: draft });
+  });
+
+  // Reverse geocoding of the attendance punch.
+  app.get('/geocode/reverse', (c) => {
+    const latitude = coordinate(c.req.query('lat'), 90);
+    const longitude = coordinate(c.req.query('lon'), 180);
+    if (latitude === null || longitude === null) return c.json({ message: 'lat and lon must be decimal degrees', placemarks: [] }, 400);
+    return c.json({ placemarks: placemarksAt(latitude, longitude) });
   });
 
   app.all('*', (c) => c.json({ status: 404, message: 'Not found' }, 404));

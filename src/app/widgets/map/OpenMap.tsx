@@ -6,6 +6,7 @@ import markerShadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 import { config } from '../../config';
+import personPinUrl from './personPin.svg';
 import type { MapMarker, OpenMapProps } from './openMapTypes';
 
 // Leaflet's own pin, with its pictures taken from our build rather than guessed from the
@@ -20,6 +21,9 @@ const pinIcon = L.icon({
   shadowSize: [41, 41],
   shadowAnchor: [12.5, 41],
 });
+
+// Where the user stands: our own person pin, its point at the bottom centre.
+const personIcon = L.icon({ iconUrl: personPinUrl, iconSize: [36, 44], iconAnchor: [18, 43], popupAnchor: [0, -43] });
 
 const tileAttribution = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
 
@@ -63,7 +67,7 @@ function Pin({ marker }: { marker: MapMarker }) {
   const { onTap } = marker;
   const handlers = useMemo(() => ({ click: () => onTap?.() }), [onTap]);
   return (
-    <Marker position={[marker.position.latitude, marker.position.longitude]} icon={pinIcon} alt={marker.title || 'Marker'} title={marker.title} eventHandlers={handlers}>
+    <Marker position={[marker.position.latitude, marker.position.longitude]} icon={marker.kind === 'person' ? personIcon : pinIcon} alt={marker.title || 'Marker'} title={marker.title} eventHandlers={handlers}>
       {marker.title !== '' ? <Popup>{marker.title}</Popup> : null}
     </Marker>
   );

@@ -7,6 +7,8 @@ export interface MapMarker {
   /** Shown in the marker's popup above it; an empty title opens no popup. */
   title: string;
   onTap?: () => void;
+  /** "person" marks where the user stands; the default is the place pin. */
+  kind?: 'pin' | 'person';
 }
 
 export interface OpenMapProps {

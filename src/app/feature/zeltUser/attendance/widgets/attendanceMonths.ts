@@ -1,0 +1,35 @@
+import { getMonthName } from '../../../../constants/getMonthName';
+import type { AttendanceMonth } from '../provider/attendanceProvider';
+
+// The server answers a month number for its own current year only, so the stepper keeps to the
+// twelve months that end with this one: every label shown is a month the server answers for.
+
+export function monthOf(date: Date): AttendanceMonth {
+  return { year: date.getFullYear(), month: date.getMonth() + 1 };
+}
+
+const index = ({ year, month }: AttendanceMonth) => year * 12 + (month - 1);
+
+export function incrementMonth({ year, month }: AttendanceMonth): AttendanceMonth {
+  const next = (month % 12) + 1;
+  return { year: next === 1 ? year + 1 : year, month: next };
+}
+
+export function decrementMonth({ year, month }: AttendanceMonth): AttendanceMonth {
+  return month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
+}
+
+/** Whether a step forward stays within the months up to `current`. */
+export function canIncrement(shown: AttendanceMonth, current: AttendanceMonth): boolean {
+  return index(shown) < index(current);
+}
+
+/** Whether a step back stays within the eleven months before `current`. */
+export function canDecrement(shown: AttendanceMonth, current: AttendanceMonth): boolean {
+  return index(shown) > index(current) - 11;
+}
+
+/** "June - 2024". */
+export function monthLabel({ year, month }: AttendanceMonth): string {
+  return `${getMonthName(month)} - ${year}`;
+}
