@@ -29,9 +29,10 @@ export default function DatePickerDialog({ route, options }: { route: DialogRout
   routeRef.current = route;
   const ActionBar = useMemo(
     () =>
-      function ActionBar() {
+      // The layout places the bar by its class name.
+      function ActionBar({ className }: { className?: string }) {
         return (
-          <DialogActions>
+          <DialogActions className={className}>
             <Button onClick={() => routeRef.current.close()}>Cancel</Button>
             <Button onClick={() => routeRef.current.close(validDate(shown.current))}>OK</Button>
           </DialogActions>

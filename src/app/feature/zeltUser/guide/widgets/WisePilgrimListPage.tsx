@@ -108,7 +108,15 @@ function PilgrimRows({ rows, selectMode, selectedPids, setSelectMode, setSelecte
   const onTick = useCallback((selected: boolean, pid: number) => setSelectedPids((list) => onCategorySelected(list, selected, pid)), [setSelectedPids]);
 
   return (
-    <Box ref={setScrollElement} data-testid="pilgrim-list-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    // The cards take no focus, so the list area does: a keyboard can scroll it.
+    <Box
+      ref={setScrollElement}
+      data-testid="pilgrim-list-scroll"
+      tabIndex={0}
+      role="region"
+      aria-label="হজ যাত্রী তালিকা"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
       <VirtualRows
         count={rows.length}
         scrollElement={scrollElement}
