@@ -27,8 +27,17 @@ export interface ContactSelection {
 
 export const emptySelection: ContactSelection = { search: '', selected: [], ticks: teamNames.map(() => false) };
 
-/** A new search replaces whatever the ticks added; the ticks themselves stay. */
+/**
+ * A new search replaces whatever the ticks added; the ticks themselves stay. An emptied box goes
+ * back to what the ticks select (nobody picked, so everyone shows, when none is ticked): taken
+ * literally, the empty text would pick every contact, and the next tick would then show everyone
+ * with that team a second time.
+ */
 export function searchContacts(all: readonly WorkerContactList[], state: ContactSelection, search: string): ContactSelection {
+  if (search === '') {
+    const selected = teamNames.flatMap((team, row) => (state.ticks[row] ? all.filter((c) => c.TeamName === team) : []));
+    return { ...state, search, selected };
+  }
   const wanted = search.toLowerCase();
   return { ...state, search, selected: all.filter((c) => textOf(c.full_name_english).toLowerCase().includes(wanted)) };
 }

@@ -100,9 +100,17 @@ describe('WorkerContactScreen', () => {
     await user().keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-    // An empty search text matches every name.
+    // Emptying the box goes back to what the ticks select, then a tick works as on a fresh screen.
+    await typeSearch('');
+    expect(shownPassports()).toEqual(['P3', 'P5']);
+    await toggleTeam('Guide');
+    await toggleTeam('Stiker -  IT');
+    expect(shownPassports()).toEqual(everyone);
+    await typeSearch('abd');
     await typeSearch('');
     expect(shownPassports()).toEqual(everyone);
+    await toggleTeam('Doctor');
+    expect(shownPassports()).toEqual(['P1', 'P4']);
   });
 
   it('cuts the search text at 100 characters', async () => {
