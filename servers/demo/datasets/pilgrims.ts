@@ -15,6 +15,7 @@ import {
   seasonOf,
   type DemoAgency,
 } from './agencies';
+import { luggageDataset } from '../operations/lostLuggage';
 
 /** Pilgrims per agency at scale 1; a PID leaves room for 999. */
 export const BASE_PILGRIMS_PER_AGENCY = 40;
@@ -129,6 +130,9 @@ export const datasets: Record<string, DatasetHandler> = {
       },
     ]);
   },
+
+  // The season's luggage records, with the reports and hand-overs posted in this session.
+  GUIDE_WISE_LUGGEGE_MISSING: (query, ctx) => luggageDataset(query, ctx),
 
   // Complaints and found reports of the season, with a row of an unknown kind now and then.
   GUIDE_WISE_PILGRIMS_MISSING: (query, ctx) => {

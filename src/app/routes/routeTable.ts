@@ -3,6 +3,8 @@ import type { ProviderDef } from '../core/providers';
 import type { GetOtpModel } from '../feature/kelto/preregistrationRefund/model/GetOtpModel';
 import type { PilgrimSearchModel } from '../feature/zeltUser/search/model/PilgrimSearchModel';
 import type { WorkerContactList } from '../feature/zeltUser/worker_contact/model/WorkerContactListModel';
+import type { LostPilgrimInfo } from '../feature/zeltUser/lostLuggage/model/LostPilgrimModel';
+import type { PilgrimSearchData } from '../models/AgencyPilgrimByHlModel';
 import type { TripListTile } from '../models/TripListModel';
 import { lazyScreen } from './lazyScreen';
 import { fields, flag, list, number, optional, record, text } from './routeArgument';
@@ -53,6 +55,13 @@ const refundOtpArgument = fields({ getOtpModel: record<GetOtpModel>() });
 const pilgrimProfileArgument = fields({ trackingNo: text, title: text });
 const pilgrimDetailsArgument = fields({ pilgrimSearchModel: record<PilgrimSearchModel>() });
 const mapScreenArgument = fields({ latitude: text, longitude: text, title: text });
+// Report mode carries the pilgrim picked in the search, dispatch mode (`fromList`) the listed record and its tab's kind.
+const lostLuggageAddArgument = fields({
+  pilgrim: optional(record<PilgrimSearchData>()),
+  record: optional(record<LostPilgrimInfo>()),
+  fromList: flag,
+  kind: optional(text),
+});
 const workerContactArgument = fields({ contact: record<WorkerContactList>() });
 const workerContactScreen = lazyScreen(() => import('../feature/zeltUser/worker_contact/screen/WorkerContactScreen'));
 const workerContacts = async () => [(await import('../feature/zeltUser/worker_contact/provider/workerContactProvider')).getWorkerContactListProvider];
@@ -66,9 +75,14 @@ export const routeTable = [
     prefetch: async () => [(await import('../feature/zeltUser/activeSeason/provider/emergencyContactInformationProvider')).emergencyContactInformationProvider],
   }),
   route({ n: 3, name: '/userHomeScreen', screen: none }),
-  route({ n: 4, name: '/lostLuggageScreen', screen: none }),
-  route({ n: 5, name: '/lostLuggagePilgrimSearchScreen', screen: none }),
-  route({ n: 6, name: '/lostLuggageAddScreen', argument: anyRecord, screen: none }),
+  route({
+    n: 4,
+    name: '/lostLuggageScreen',
+    screen: lazyScreen(() => import('../feature/zeltUser/lostLuggage/screen/LostLuggageScreen')),
+    prefetch: async () => [(await import('../feature/zeltUser/lostLuggage/provider/lostLuggageProvider')).lostLuggageProvider],
+  }),
+  route({ n: 5, name: '/lostLuggagePilgrimSearchScreen', screen: lazyScreen(() => import('../feature/zeltUser/lostLuggage/screen/LostLuggagePilgrimSearchScreen')) }),
+  route({ n: 6, name: '/lostLuggageAddScreen', argument: lostLuggageAddArgument, screen: lazyScreen(() => import('../feature/zeltUser/lostLuggage/screen/LostLuggageAddScreen')) }),
   route({ n: 7, name: '/monazzemTrackingGuideScreen', screen: none }),
   route({
     n: 8,

@@ -1,0 +1,157 @@
+// The season's lost-and-found luggage: the list of "GUIDE_WISE_LUGGEGE_MISSING" (served through the
+// pilgrims' dataset table), the reports posted to "/hajj-client/v2/lost-luggage", which join it,
+// and the hand-overs posted to "/hajj-client/v2/found-luggage", which take the record off it.
+import { demoAgencies, scaleOf, seasonOf } from '../datasets/agencies';
+import { demoPilgrim, findPilgrim, pilgrimsPerAgency } from '../datasets/pilgrims';
+import { demoStaffRecords } from '../datasets/staff';
+import { apiReply, envelope, type DemoContext, type DemoReply, type OperationHandler } from '../types';
+import { requireHashKey } from './staff';
+
+type LuggageRecord = Record<string, string | null>;
+
+const complaint = 'ComplainLuggage';
+const found = 'FoundLuggage';
+const places = ['Mecca', ' Medina', ' Arafah', ' Jeddah', ' Mina', 'Muzdalifah'];
+
+/** Rows per block of the list at scale 1: 6 complaints, 5 found reports and one of an unknown kind. */
+export const LUGGAGE_BLOCK = 12;
+
+/**
+ * The demo licence's pilgrims from this serial on have no luggage record, so the browser test can
+ * report one of them.
+ */
+export const FIRST_UNREPORTED_SERIAL = 30;
+
+function generatedRecords(season: string, scale: number): LuggageRecord[] {
+  const agencies = demoAgencies(scale);
+  const perAgency = pilgrimsPerAgency(scale);
+  return Array.from({ length: LUGGAGE_BLOCK * scale }, (_, n) => {
+    const slot = n % LUGGAGE_BLOCK;
+    const kind = slot < 6 ? complaint : slot < 11 ? found : 'MissingBag';
+    // Every other complaint belongs to a pilgrim of the demo licence (the monazzem's agency).
+    const own = kind === complaint && slot % 2 === 0;
+    const pilgrim = own
+      ? demoPilgrim(agencies[0], 1 + (n % (FIRST_UNREPORTED_SERIAL - 1)))
+      : demoPilgrim(agencies[1 + ((n * 13) % (agencies.length - 1))], 1 + ((n * 7) % perAgency));
+    const guide = demoPilgrim(agencies[0], perAgency);
+    const day = new Date(Date.UTC(2026, 10, 1) + (n % 40) * 86_400_000);
+    return {
+      pilgrim_id: pilgrim.pilgrimId,
+      missing_id: String(7000 + n),
+      guide_tracking_no: guide.trackingNo,
+      guide_pid: guide.pid,
+      tracking_no: pilgrim.trackingNo,
+      PID: n % 3 === 0 ? pilgrim.pid : null,
+      passport_no: pilgrim.passportNo,
+      full_name_bangla: pilgrim.bengali,
+      pid: pilgrim.pid,
+      lost_type: kind,
+      lost_location: places[n % places.length],
+      img_url: pilgrim.photo,
+      Date: day.toISOString().slice(0, 10),
+      license_no: pilgrim.agency.hl,
+      agency_name: pilgrim.agency.name,
+      session_id: season,
+    };
+  });
+}
+
+interface LuggageState {
+  posted: LuggageRecord[];
+  /** The "missing_id" of every record handed over. */
+  dispatched: Set<string>;
+}
+
+function luggageState(state: Map<string, unknown>): LuggageState {
+  let luggage = state.get('lostLuggage') as LuggageState | undefined;
+  if (!luggage) state.set('lostLuggage', (luggage = { posted: [], dispatched: new Set() }));
+  return luggage;
+}
+
+/** The season's records as the list shows them: generated, then posted, without those handed over. */
+function seasonRecords(season: string, ctx: DemoContext): LuggageRecord[] {
+  const { posted, dispatched } = luggageState(ctx.state);
+  return [...generatedRecords(season, scaleOf(ctx)), ...posted]
+    .filter((r) => r.session_id === season && !dispatched.has(r.missing_id ?? ''))
+    .map(({ session_id: _season, ...record }) => record);
+}
+
+/** GET "GUIDE_WISE_LUGGEGE_MISSING?session_id=": the season's luggage records. */
+export function luggageDataset(query: URLSearchParams, ctx: DemoContext): unknown {
+  const season = seasonOf(query);
+  if (!season) return envelope([], 'No data found');
+  return envelope(seasonRecords(season, ctx));
+}
+
+function reply(status: number, msg: string): DemoReply {
+  // Refusals travel in the envelope's status; the HTTP status stays 200, as for every answered post.
+  return { status: 200, body: apiReply(status, msg) };
+}
+
+// The season of a post is the demo season; the app sends none.
+const demoSeason = '16';
+
+/** The checks both posts share; the refusal to send back, or the pilgrim the form is about. */
+function checkForm(form: Record<string, string>, ctx: DemoContext) {
+  if (form.lost_type !== complaint && form.lost_type !== found) return { refusal: reply(400, 'lost_type is not valid') };
+  if (!places.includes(form.lost_location ?? '')) return { refusal: reply(400, 'lost_location is not valid') };
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(form.missing_date ?? '')) return { refusal: reply(400, 'missing_date is not valid') };
+  if ((form.remarks ?? '') === '') return { refusal: reply(400, 'remarks is required') };
+  const pilgrim = findPilgrim(form.lost_pilgrims_pid ?? '', scaleOf(ctx));
+  if (!pilgrim || pilgrim.pid !== form.lost_pilgrims_pid || pilgrim.pilgrimId !== form.lost_pilgrim_id) {
+    return { refusal: reply(400, 'pilgrim not found') };
+  }
+  return { pilgrim };
+}
+
+export const operations: Record<string, OperationHandler> = {
+  '/hajj-client/v2/lost-luggage': (form, ctx) => {
+    const { session, refusal } = requireHashKey(form, ctx);
+    if (refusal) return refusal;
+    const checked = checkForm(form, ctx);
+    if (checked.refusal) return checked.refusal;
+    const { pilgrim } = checked;
+    const records = seasonRecords(demoSeason, ctx);
+    if (records.some((r) => r.pilgrim_id === pilgrim.pilgrimId && r.lost_type === form.lost_type)) {
+      return reply(400, 'ইতিপূর্বে এই পিলগ্রিমের লাগেজের তথ্য যোগ করা হয়েছে');
+    }
+    const luggage = luggageState(ctx.state);
+    luggage.posted.push({
+      pilgrim_id: pilgrim.pilgrimId,
+      missing_id: String(90000 + luggage.posted.length + 1),
+      guide_tracking_no: session.trackingNo,
+      guide_pid: form.reported_by_pid || null,
+      tracking_no: pilgrim.trackingNo,
+      PID: null,
+      passport_no: pilgrim.passportNo,
+      full_name_bangla: pilgrim.bengali,
+      pid: pilgrim.pid,
+      lost_type: form.lost_type,
+      lost_location: form.lost_location,
+      img_url: pilgrim.photo,
+      Date: form.missing_date,
+      license_no: pilgrim.agency.hl,
+      agency_name: pilgrim.agency.name,
+      session_id: demoSeason,
+    });
+    return reply(200, 'নিখোঁজ লাগেজের তথ্য যোগ করা সফল হয়েছে');
+  },
+
+  '/hajj-client/v2/found-luggage': (form, ctx) => {
+    const { session, refusal } = requireHashKey(form, ctx);
+    if (refusal) return refusal;
+    const checked = checkForm(form, ctx);
+    if (checked.refusal) return checked.refusal;
+    const record = seasonRecords(demoSeason, ctx).find((r) => r.missing_id === form.ref_luggage_missing_id);
+    if (!record || record.pilgrim_id !== checked.pilgrim.pilgrimId || record.lost_type !== form.lost_type) {
+      return reply(400, 'ref_luggage_missing_id is not valid');
+    }
+    // The staff user hands over any record; a monazzem the complaints of the own agency's pilgrims.
+    const licence = demoStaffRecords().find((r) => r.id === session.recordId)?.HLNO ?? null;
+    const allowed = session.role === 'user' || (session.role === 'monazzem' && record.lost_type === complaint && record.license_no === licence);
+    if (!allowed) return reply(403, 'এই তথ্য হস্তান্তরের অনুমতি নেই');
+    luggageState(ctx.state).dispatched.add(record.missing_id ?? '');
+    return reply(200, 'লাগেজ হস্তান্তর সফল হয়েছে');
+  },
+};
+
