@@ -61,7 +61,7 @@ export function QrScannerPage() {
         sx={{
           position: 'absolute',
           left: '50%',
-          top: '45%',
+          top: '50%',
           width: px(frame),
           height: px(frame),
           transform: 'translate(-50%, -50%)',
