@@ -13,3 +13,14 @@ export function regKeyText(): string {
 export function appUserIdText(): string {
   return SharedPrefs.text(PrefKeys.appUserId);
 }
+
+/** What a portal form shows, in red, in place of sending when no "initialToken" is stored. */
+export const missingRegKeyText = 'পোর্টাল কী (initialToken) সংরক্ষিত নেই, তাই অনুরোধ পাঠানো হয়নি';
+
+/**
+ * The stored "initialToken" for a form post, or null when none is stored: a post under the word
+ * "null" can only be refused, so the forms stop before sending (the lists still read by the text).
+ */
+export function storedRegKey(): string | null {
+  return SharedPrefs.getString(PrefKeys.initialToken);
+}
