@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { KeyboardOff } from '../../../../constants/KeyboardOff';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
@@ -22,6 +22,7 @@ import { ProviderView } from '../../../../widgets/ProviderView';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
 import { VirtualRows } from '../../../../widgets/VirtualRows';
+import { useScrollMargin } from '../../../../widgets/useScrollMargin';
 import type { UnfitReply } from '../../../../widgets/readModel';
 import { textOf } from '../../../../widgets/textOf';
 import {
@@ -194,18 +195,8 @@ interface TabRowsProps<R extends LostFoundRow> {
 
 function TabRows<R extends LostFoundRow>({ kind, tab, complaintTab, rows, withSearch, control, rights, scrollElement }: TabRowsProps<R>) {
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-
   // The rows start below the tab bar and the search box, in the same scrolling view.
-  useLayoutEffect(() => {
-    if (!listElement) return;
-    const measure = () => setScrollMargin(listElement.offsetTop);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(listElement.parentElement ?? listElement);
-    return () => observer.disconnect();
-  }, [listElement, withSearch]);
+  const scrollMargin = useScrollMargin(listElement, [withSearch]);
 
   return (
     <>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { AppColors } from '../../../../style/colors';
@@ -11,6 +11,7 @@ import { openDialog } from '../../../../widgets/dialogs';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { ProviderView } from '../../../../widgets/ProviderView';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
+import { useScrollMargin } from '../../../../widgets/useScrollMargin';
 import {
   emptySelection,
   searchContacts,
@@ -67,18 +68,8 @@ function ContactsPage({ contacts }: { contacts: readonly WorkerContactList[] }) 
   const selection = useSyncExternalStore(store.subscribe, store.get);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-
   // The cards start below the search box and the heading, in the same scrolling view.
-  useLayoutEffect(() => {
-    if (!listElement) return;
-    const measure = () => setScrollMargin(listElement.offsetTop);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(listElement.previousElementSibling ?? listElement);
-    return () => observer.disconnect();
-  }, [listElement]);
+  const scrollMargin = useScrollMargin(listElement);
 
   const onSearch = useCallback((text: string) => store.set(searchContacts(contacts, store.get(), text)), [contacts, store]);
   const onTick = useCallback((_team: string, row: number) => store.set(tickTeam(contacts, store.get(), row)), [contacts, store]);

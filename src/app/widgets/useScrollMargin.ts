@@ -1,0 +1,24 @@
+import { useLayoutEffect, useState } from 'react';
+
+/**
+ * How far below the top of its scrolling view a list begins, for `VirtualRows` when views stand
+ * above the rows in the same scroll. The scrolling view must be the list's offset parent (give it
+ * `position: relative`). Measured again when a view before the list or the list's parent changes
+ * size, and when one of `deps` changes (a view above that comes or goes).
+ */
+export function useScrollMargin(listElement: HTMLElement | null, deps: readonly unknown[] = []): number {
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (!listElement) return;
+    const measure = () => setMargin(listElement.offsetTop);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (let before = listElement.previousElementSibling; before; before = before.previousElementSibling) observer.observe(before);
+    if (listElement.parentElement) observer.observe(listElement.parentElement);
+    return () => observer.disconnect();
+    // The caller's deps stand for views above the list that come and go.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listElement, ...deps]);
+  return margin;
+}
