@@ -1,9 +1,9 @@
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
-import { PrefKeys } from '../../../../core/prefs/prefKeys';
+import { PrefKeys, type UserType } from '../../../../core/prefs/prefKeys';
 import type { RoutePush } from '../../../../routes/navigator';
 
-// The stored role is compared exactly, case included; anything else leads to the role chooser.
-const homes: Record<string, RoutePush> = {
+/** The home of each role: the season tile opens it, and the role sign-in replaces the chooser with it. */
+export const roleHomes = {
   user: { name: '/userHomeScreen' },
   monazzem: { name: '/MonazzemHomeScreen' },
   guide: { name: '/guideHomeScreen' },
@@ -11,7 +11,10 @@ const homes: Record<string, RoutePush> = {
   stiker: { name: '/stickerVisaHomeScreen' },
   pilgrim: { name: '/pilgrimHomeScreen', argument: { pilgrimName: '' } },
   guest: { name: '/guestHomeScreen' },
-};
+} as const satisfies Record<UserType, RoutePush>;
+
+// The stored role is compared exactly, case included; anything else leads to the role chooser.
+const homes: Record<string, RoutePush> = roleHomes;
 
 /** Where the season tile leads for the role stored now. */
 export function roleHome(): RoutePush {

@@ -2,6 +2,7 @@ import type { FormBody } from '../../../../core/network/BaseClient';
 import { PrefKeys, type UserType } from '../../../../core/prefs/prefKeys';
 import { CheckUserLogin, type CheckUserLoginModel } from '../../../../models/CheckUserLoginModel';
 import type { ArgumentFor, RouteName } from '../../../../routes/routeTable';
+import { roleHomes } from '../../../kelto/dashboard/widgets/roleHome';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
 import { textOf } from '../../../../widgets/textOf';
 
@@ -47,7 +48,7 @@ export const staffRoles: readonly StaffRole[] = [
     userType: 'guide',
     formFields: ['tracking_no'],
     keys: ['trackingNumber', 'userId', 'zeltHlNumber', 'userInfo'],
-    home: '/guideHomeScreen',
+    home: roleHomes.guide.name,
   },
   {
     label: 'মোনাজ্জেম',
@@ -55,7 +56,7 @@ export const staffRoles: readonly StaffRole[] = [
     userType: 'monazzem',
     formFields: ['tracking_no'],
     keys: ['zeltHlNumber', 'userId', 'trackingNumber', 'userInfo'],
-    home: '/MonazzemHomeScreen',
+    home: roleHomes.monazzem.name,
   },
   {
     label: 'সাধারণ ব্যবহারকারী',
@@ -63,7 +64,7 @@ export const staffRoles: readonly StaffRole[] = [
     userType: 'user',
     formFields: ['email', 'tracking_no'],
     keys: ['userInfo', 'userId', 'trackingNumber'],
-    home: '/userHomeScreen',
+    home: roleHomes.user.name,
   },
   {
     label: 'সুপারভাইজার',
@@ -71,7 +72,7 @@ export const staffRoles: readonly StaffRole[] = [
     userType: 'haj-worker',
     formFields: [],
     keys: ['trackingNumber', 'userId', 'userInfo', 'workstationId'],
-    home: '/hajjWorkerHomeScreen',
+    home: roleHomes['haj-worker'].name,
   },
   {
     label: 'মিশন মেম্বার',
@@ -79,7 +80,7 @@ export const staffRoles: readonly StaffRole[] = [
     userType: 'stiker',
     formFields: ['tracking_no'],
     keys: ['userId', 'trackingNumber', 'userInfo', 'workstationId'],
-    home: '/stickerVisaHomeScreen',
+    home: roleHomes.stiker.name,
   },
 ];
 

@@ -29,6 +29,7 @@ import {
   type PilgrimChoice,
   type StaffCard,
 } from '../model/roleTable';
+import { roleHomes } from '../../../kelto/dashboard/widgets/roleHome';
 import { ActiveSeasonServices } from '../services/ActiveSeasonServices';
 import { openPilgrimChooser, openTrackingNumberDialog, type TrackingForm } from './pilgrimDialogs';
 
@@ -81,7 +82,7 @@ export function LoginItem({ model }: LoginItemProps) {
   function getGuestHash() {
     signIn(staffForm('guest', null, signInMobile()), (hashKey) => {
       storeSignIn(hashKey, 'guest', []);
-      if (onTop()) void navigatorKey.pushReplacementNamed('/guestHomeScreen');
+      if (onTop()) void navigatorKey.pushReplacementNamed(roleHomes.guest.name);
     });
   }
 
@@ -89,7 +90,7 @@ export function LoginItem({ model }: LoginItemProps) {
     closeDialog();
     signIn(pilgrimForm(choice, signInMobile()), (hashKey) => {
       storeSignIn(hashKey, 'pilgrim', pilgrimKeys(choice));
-      if (onTop()) void navigatorKey.pushReplacementNamed('/pilgrimHomeScreen', { pilgrimName: pilgrimName(choice) });
+      if (onTop()) void navigatorKey.pushReplacementNamed(roleHomes.pilgrim.name, { pilgrimName: pilgrimName(choice) });
     });
   }
 
