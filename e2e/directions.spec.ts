@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { answerMapTiles } from './mapTiles';
 import { goToPublicHome, openSignedIn } from './signIn';
 
 // The directions menu from the public home, its six lists against the stand-in data hub, and one
@@ -19,9 +20,6 @@ async function shots(page: Page, name: string) {
   }
   await page.setViewportSize({ width: 428, height: 926 });
 }
-
-// One pale pixel, drawn as every tile.
-const plainTile = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN48e4JAAV8AruJvV3+AAAAAElFTkSuQmCC', 'base64');
 
 const tentLabel = 'মক্তব ও তাঁবু নম্বরঃ ';
 const khimaLabel = ' খিমা নংঃ ';
@@ -55,7 +53,7 @@ const menu = (page: Page) => page.getByRole('navigation', { name: 'দিকন�
 
 test('directions: the menu, each list, a hotel on the map and its hand-off, and back', async ({ page, request }) => {
   test.setTimeout(120_000);
-  await page.route(/tile\.openstreetmap\.org/, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: plainTile }));
+  await answerMapTiles(page);
   await openSignedIn(page, request);
   await goToPublicHome(page);
 
