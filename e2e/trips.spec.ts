@@ -50,20 +50,41 @@ test('a guide puts two pilgrims into a new trip, then browses the trips', async 
     return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
   };
 
-  // The guide home pushes the list with the stored tracking number and season.
-  const firstPaint = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const t0 = performance.now();
-        window.__app!.pushNamed('/guideWisePilgrimScreen', { trackingNo: window.__app!.pref('trackingNumber'), sessionId: window.__app!.pref('hajSessionId') });
-        const poll = () => {
-          const pages = document.querySelectorAll('.app-page');
-          if (pages[pages.length - 1]?.querySelector('[data-index="0"]')) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-          else setTimeout(poll, 0);
-        };
-        poll();
-      }),
-  );
+  // The guide home pushes the list with the stored tracking number and season. Timed on the page's
+  // clock from the push to the frame after the first row is in place.
+  const openList = () =>
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const t0 = performance.now();
+          window.__app!.pushNamed('/guideWisePilgrimScreen', { trackingNo: window.__app!.pref('trackingNumber'), sessionId: window.__app!.pref('hajSessionId') });
+          const poll = () => {
+            const pages = document.querySelectorAll('.app-page');
+            if (pages[pages.length - 1]?.querySelector('[data-index="0"]')) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+            else setTimeout(poll, 0);
+          };
+          poll();
+        }),
+    );
+  // The same read without the app: fetched and decoded in plain JS on the same page.
+  const readAlone = () =>
+    page.evaluate(async () => {
+      const t0 = performance.now();
+      const query = `?session_id=${window.__app!.pref('hajSessionId')}&guide_tracking_no=${window.__app!.pref('trackingNumber')}`;
+      const reply = await fetch(`http://localhost:8093/api/api-bank/data-hub/sso-hajj-client/GUIDE_WISE_PILGRIMS${query}`, {
+        headers: { authorization: `Bearer ${window.__app!.pref('accessToken')}`, 'Content-Type': 'application/json' },
+      });
+      await reply.json();
+      return performance.now() - t0;
+    });
+  const firstPaint = await openList();
+  const readOnly = await readAlone();
+  await expect(page.getByRole('heading', { name: 'হজ যাত্রী' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'হজ যাত্রী' })).toHaveCount(0);
+  await page.waitForTimeout(400);
+  // Opened again, the kept list shows at once: what drawing the page costs.
+  const keptPaint = await openList();
   await expect(page.getByRole('heading', { name: 'হজ যাত্রী' })).toBeVisible();
   const total = await pilgrimRows(page).first().getAttribute('aria-setsize');
   await expectAccessible(page);
@@ -87,7 +108,7 @@ test('a guide puts two pilgrims into a new trip, then browses the trips', async 
   const tickBusy = (await busyMs()) - before;
   const arrow = page.getByRole('button', { name: /^ট্রিপে যোগ করুন/ });
   await expect(arrow).toHaveText('2');
-  console.log(`Guide list of ${total} pilgrims: first paint ${Math.round(firstPaint)} ms; one tick ${Math.round(tickBusy)} ms of main-thread time (${Math.round(tickWall)} ms from the tap to the next frame)`);
+  console.log(`Guide list of ${total} pilgrims: first paint ${Math.round(firstPaint)} ms (the read alone ${Math.round(readOnly)} ms), kept list ${Math.round(keptPaint)} ms; one tick ${Math.round(tickBusy)} ms of main-thread time (${Math.round(tickWall)} ms from the tap to the next frame)`);
   test.info().annotations.push({ type: 'guide list', description: `${total} rows, first paint ${Math.round(firstPaint)} ms, tick ${Math.round(tickBusy)} ms` });
   await expectAccessible(page);
   await shot(page, '02-two-ticked');
