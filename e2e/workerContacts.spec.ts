@@ -39,6 +39,11 @@ test('worker contacts: search, team filter, details and a call', async ({ page, 
   await expect(cards(page).first()).toBeVisible();
   await expectAccessible(page);
   await shot(page, 'list');
+  // Only the cards near the visible part are built; the last one comes into view at the bottom.
+  const last = demoTeamMembers(1).at(-1)!;
+  await page.getByTestId('contacts-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(cards(page).filter({ hasText: last.full_name_english! })).toBeInViewport();
+  await page.getByTestId('contacts-scroll').evaluate((el) => el.scrollTo(0, 0));
 
   const search = page.getByRole('textbox', { name: 'Search here' });
   await search.fill('abd');

@@ -25,6 +25,10 @@ export interface ContactSelection {
   ticks: readonly boolean[];
 }
 
+// Bengali letters travel in two Unicode forms; names are compared in one.
+const nfc = (value: string | null) => textOf(value).normalize('NFC');
+const inTeam = (team: string) => (c: WorkerContactList) => c.TeamName !== null && nfc(c.TeamName) === team;
+
 export const emptySelection: ContactSelection = { search: '', selected: [], ticks: teamNames.map(() => false) };
 
 /**
@@ -35,11 +39,11 @@ export const emptySelection: ContactSelection = { search: '', selected: [], tick
  */
 export function searchContacts(all: readonly WorkerContactList[], state: ContactSelection, search: string): ContactSelection {
   if (search === '') {
-    const selected = teamNames.flatMap((team, row) => (state.ticks[row] ? all.filter((c) => c.TeamName === team) : []));
+    const selected = teamNames.flatMap((team, row) => (state.ticks[row] ? all.filter(inTeam(team)) : []));
     return { ...state, search, selected };
   }
-  const wanted = search.toLowerCase();
-  return { ...state, search, selected: all.filter((c) => textOf(c.full_name_english).toLowerCase().includes(wanted)) };
+  const wanted = nfc(search).toLowerCase();
+  return { ...state, search, selected: all.filter((c) => nfc(c.full_name_english).toLowerCase().includes(wanted)) };
 }
 
 /** A tick appends the team's members to the selection; an untick takes every one of them out. */
@@ -48,8 +52,8 @@ export function tickTeam(all: readonly WorkerContactList[], state: ContactSelect
   const ticked = !state.ticks[row];
   const ticks = state.ticks.map((t, i) => (i === row ? ticked : t));
   const selected = ticked
-    ? [...state.selected, ...all.filter((c) => c.TeamName === team)]
-    : state.selected.filter((c) => c.TeamName !== team);
+    ? [...state.selected, ...all.filter(inTeam(team))]
+    : state.selected.filter((c) => !inTeam(team)(c));
   return { ...state, ticks, selected };
 }
 

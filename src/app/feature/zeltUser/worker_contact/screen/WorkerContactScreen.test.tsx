@@ -5,7 +5,7 @@ import { FetchDataException, lostConnectionText } from '../../../../core/network
 import { DialogStack } from '../../../../widgets/dialogs';
 import { fakeHub, fakeListLayout, hub, renderWith } from '../../../../../test/agencyTestkit';
 import { renderPage } from '../../../../../test/renderPage';
-import { cardNumberLine } from '../model/contactSelection';
+import { cardNumberLine, emptySelection, searchContacts } from '../model/contactSelection';
 import { WorkerContactList } from '../model/WorkerContactListModel';
 import { WorkerContactScreen } from './WorkerContactScreen';
 
@@ -170,3 +170,12 @@ describe('WorkerContactScreen', () => {
 });
 
 vi.mock('../../../../widgets/ImageUrlWidget', () => ({ ImageUrlWidget: () => null }));
+
+describe('the contact selection', () => {
+  it('finds a Bengali name written with either form of a letter', () => {
+    // য় as one code point in the reply, as two in the search box.
+    const sayed = WorkerContactList.fromJson({ full_name_english: 'সৈ\u09DFদ আলী', TeamName: 'Guide' });
+    const other = WorkerContactList.fromJson({ full_name_english: 'Rahim', TeamName: 'Guide' });
+    expect(searchContacts([sayed, other], emptySelection, 'সৈ\u09AF\u09BCদ').selected).toEqual([sayed]);
+  });
+});
