@@ -1,26 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { screenshotAtSizes } from './screenshots';
 import { goToPublicHome, openSignedIn } from './signIn';
 
 // The role chooser behind the public home's season tile: the demo user signs in as guide; the
 // second person, who holds no staff role, signs in as one of the pilgrims of the number.
 
-const sizes = [
-  { width: 360, height: 640 },
-  { width: 428, height: 926 },
-  { width: 1280, height: 800 },
-];
-
 async function shots(page: Page, name: string) {
-  for (const size of sizes) {
-    await page.setViewportSize(size);
-    // Pages and dialogs slide in; endless spinners aside, the picture waits for them to stand still.
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-    );
-    await page.screenshot({ path: `test-results/screens/roleChooser-${name}-${size.width}.png` });
-  }
-  await page.setViewportSize(sizes[1]);
+  // Pages and dialogs slide in; endless spinners aside, the pictures wait for them to stand still.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  await screenshotAtSizes(page, `roleChooser-${name}`);
 }
 
 /** From the public home's season tile to the chooser; `whileLoading` runs while the records are read. */
