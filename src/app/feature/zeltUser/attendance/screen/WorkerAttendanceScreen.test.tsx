@@ -137,7 +137,10 @@ describe('the punch', () => {
     answerPosts({ [listPath]: { status: 200 } });
     renderWith(<WorkerAttendanceScreen />);
     fireEvent.click(screen.getByRole('button', { name: punchButtonLabel }));
+    fireEvent.click(screen.getByRole('button', { name: punchButtonLabel }));
     const alert = await screen.findByRole('dialog', { name: 'Location Service Disabled' });
+    // One check on entering, one for the first tap only.
+    expect(fake.calls.filter((c) => c === 'check')).toHaveLength(2);
     expect(alert).toHaveTextContent('Please enable location services to proceed.');
     expect(screen.queryByText(punchDialogTitle)).toBeNull();
     fireEvent.click(within(alert).getByRole('button', { name: 'Enable' }));

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LocationService } from '../../../../core/platform/location';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { usePageId } from '../../../../routes/Navigator';
@@ -53,17 +53,24 @@ export function WorkerAttendanceScreen() {
           <AttendanceListWidgets key={`${shown.year}-${shown.month}`} month={shown} />
         </Box>
       </ScreenBody>
-      <PunchButton onPunch={() => void checkLocationStatus(shown)} />
+      <PunchButton onPunch={() => checkLocationStatus(shown)} />
     </>
   );
 }
 
-function PunchButton({ onPunch }: { onPunch: () => void }) {
+function PunchButton({ onPunch }: { onPunch: () => Promise<void> }) {
   useFloatingButtonOn(usePageId());
+  // Until its dialog has closed, a punch started once is not started again by a second tap.
+  const running = useRef(false);
+  const start = () => {
+    if (running.current) return;
+    running.current = true;
+    void onPunch().finally(() => (running.current = false));
+  };
   return (
     <Fab
       aria-label={punchButtonLabel}
-      onClick={onPunch}
+      onClick={start}
       sx={{ position: 'absolute', right: 16, bottom: 16, backgroundColor: AppColors.appBlue, '&:hover': { backgroundColor: '#1E88E5' } }}
     >
       <Box component="img" src={assetUrl('assets/svg/hajj_worker/fingure_print_white.svg')} alt="" sx={{ width: 30, height: 30 }} />
