@@ -169,7 +169,8 @@ const browserPlatform: LocationPlatform = {
   // A browser asks for the permission only through a read.
   requestPermission: async () => {
     try {
-      await browserPosition({ maximumAge: Infinity });
+      // The browser's time limit starts once the user has answered.
+      await browserPosition({ maximumAge: Infinity, timeout: positionTimeLimitMs });
       return 'granted';
     } catch (error) {
       if (!isPermissionError(error)) return 'granted';
