@@ -54,9 +54,9 @@ export function tripPickerStart(trip: TripListTile | undefined, today: Date = ne
 }
 
 /** The post's fields, in the order the server takes them. */
-export function tripFormOf(fields: TripFields, trip: TripListTile | undefined): TripForm {
+export function tripFormOf(fields: TripFields, isEdit: boolean, trip: TripListTile | undefined): TripForm {
   return {
-    trip_id: trip ? textOf(trip.trip_id) : '0',
+    trip_id: isEdit ? textOf(trip?.trip_id) : '0',
     trip_no: fields.tripNo,
     trip_type: fields.tripType,
     trip_date: fields.tripDate,
@@ -88,7 +88,7 @@ export function TripAddScreen({ isEdit, trip }: TripAddScreenProps) {
         refresh(tripListProvider);
         const newId = answer.data?.trip_id;
         const saved: TripListTile = {
-          trip_id: trip ? trip.trip_id : typeof newId === 'string' ? newId : null,
+          trip_id: isEdit ? (trip?.trip_id ?? null) : typeof newId === 'string' ? newId : null,
           trip_type_id: form.trip_type,
           trip_name: form.trip_no,
           trip_date: form.trip_date,
@@ -103,7 +103,7 @@ export function TripAddScreen({ isEdit, trip }: TripAddScreenProps) {
   const addTrip = handleSubmit((fields) => {
     // Without the type list on screen the type has not been checked: send nothing yet.
     if (fields.tripType === '') return;
-    submit(tripFormOf(fields, trip));
+    submit(tripFormOf(fields, isEdit, trip));
   });
 
   return (
