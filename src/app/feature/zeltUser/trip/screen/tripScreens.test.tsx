@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { QueryClient } from '@tanstack/react-query';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BadRequestException } from '../../../../core/network/AppException';
 import { BaseClient } from '../../../../core/network/BaseClient';
 import type { TripListTile } from '../../../../models/TripListModel';
@@ -32,7 +32,7 @@ const types = [
 ];
 
 const bars = () => ScaffoldMessenger.queue.map((s) => [s.bar.kind, s.bar.message]);
-let post: ReturnType<typeof vi.spyOn<typeof BaseClient, 'postData'>>;
+let post: MockInstance<typeof BaseClient.postData>;
 const sent = () => post.mock.calls.map(([body, url]) => [url.replace(/^https?:\/\/[^/]+/, ''), body]);
 
 function answerPosts(reply: unknown) {
