@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { KeltoBankModel } from '../../../src/app/feature/kelto/preregistrationRefund/model/KeltoBankModel';
 import { KeltoBankWithBranchNameModel } from '../../../src/app/feature/kelto/preregistrationRefund/model/KeltoBankWithBranchNameModel';
 import { KeltoBankWithDistrictModel } from '../../../src/app/feature/kelto/preregistrationRefund/model/KeltoBankWithDistrictModel';
+import { LostPilgrim } from '../../../src/app/feature/zeltUser/lostLuggage/model/LostPilgrimModel';
 import { DistrictModel } from '../../../src/app/feature/zeltUser/search/model/DistrictModel';
 import { ThanaModel } from '../../../src/app/feature/zeltUser/search/model/ThanaModel';
 import { AgencyEmployeeListModel } from '../../../src/app/models/AgencyEmployeeListModel';
@@ -87,6 +88,7 @@ describe('every demo dataset fits the model that reads it', () => {
     ['OTHER_AGENCY_PILGRIM_BY_HL_TRK_OR_PP', `${season}&hl_no=${demoHl}&pilgrim_trk_or_pp_no=N${demoHl}002`, AgencyPilgrimByHlPidModel],
     ['PILGRIM_SEARCH_GENERAL', `${season}&pilgrim_trk_or_pp_no=${demoHl}003`, AgencyPilgrimByHlModel],
     ['GUIDE_WISE_PILGRIMS_MISSING', season, LostFoundPilgrimModel],
+    ['GUIDE_WISE_LUGGEGE_MISSING', season, LostPilgrim],
     ['TULV_TRIP_LIST_BY_HL', `${season}&hl_no=${demoHl}`, TripListModel],
     ['TRIP_TYPE', '', TripTypeModel],
     ['GUIDE_WISE_PILGRIMS', `${season}&guide_tracking_no=G2500101`, pilgrimList(spacedPilgrimKeys)],
