@@ -123,14 +123,17 @@ describe('the luggage list', () => {
     ]);
   });
 
-  it('the refresh action reads again and shows the loader meanwhile', async () => {
+  it('the refresh action reads again and shows the loader meanwhile; the tab stays', async () => {
     let answer: (reply: unknown) => void = () => undefined;
     const replies = [Promise.resolve(hub([record('ComplainLuggage', 1)])), new Promise((resolve) => (answer = resolve))];
     let reads = 0;
     await open(() => replies[reads++]);
+    fireEvent.click(tab(/প্রাপ্ত/));
     fireEvent.click(screen.getByRole('button', { name: 'রিফ্রেশ করুন' }));
     expect(await screen.findByTestId('loader-widget')).toBeInTheDocument();
-    act(() => answer(hub(records('ComplainLuggage', 3))));
+    act(() => answer(hub([...records('ComplainLuggage', 3), record('FoundLuggage', 7)])));
     expect(await screen.findByRole('tab', { name: 'অভিযোগ (3)' })).toBeInTheDocument();
+    expect(tab(/প্রাপ্ত/)).toHaveAttribute('aria-selected', 'true');
+    expect(rowNames()).toEqual(['প্রাপ্ত 7']);
   });
 });

@@ -84,6 +84,9 @@ export function LostFoundListPage<R extends LostFoundRow>({ kind }: { kind: Lost
   const [usertype] = useState(() => SharedPrefs.getString(PrefKeys.usertype));
   const [rights] = useState(() => dispatchRights(usertype, SharedPrefs.getString(PrefKeys.zeltHlNumber)));
   const canAdd = usertype === null || !readOnlyRoles.includes(usertype);
+  // The tab and the search text are the page's: a refresh keeps them.
+  const [tabIndex, setTabIndex] = useState(0);
+  const { control } = useForm<SearchField>({ defaultValues: { search: '' } });
 
   const refreshButton = (
     <IconButton aria-label="রিফ্রেশ করুন" onClick={refresh} sx={{ p: '4px' }}>
@@ -113,7 +116,7 @@ export function LostFoundListPage<R extends LostFoundRow>({ kind }: { kind: Lost
       {bar}
       <ScreenBody>
         <ProviderView provider={kind.provider} loading={<LoaderWidget />}>
-          {(model) => <LostFoundTabs kind={kind} rows={model.data} rights={rights} />}
+          {(model) => <LostFoundTabs kind={kind} rows={model.data} rights={rights} tabIndex={tabIndex} onTab={setTabIndex} control={control} />}
         </ProviderView>
       </ScreenBody>
     </>
@@ -135,13 +138,14 @@ interface LostFoundTabsProps<R extends LostFoundRow> {
   kind: LostFoundListKind<R>;
   rows: readonly R[] | null;
   rights: DispatchRights;
+  tabIndex: number;
+  onTab: (index: number) => void;
+  /** One search text for both tabs: the other tab shows its own rows that match it. */
+  control: Control<SearchField>;
 }
 
-function LostFoundTabs<R extends LostFoundRow>({ kind, rows, rights }: LostFoundTabsProps<R>) {
+function LostFoundTabs<R extends LostFoundRow>({ kind, rows, rights, tabIndex, onTab, control }: LostFoundTabsProps<R>) {
   const s = useScreenUtil();
-  const [tabIndex, setTabIndex] = useState(0);
-  // One search text for both tabs: the other tab shows its own rows that match it.
-  const { control } = useForm<SearchField>({ defaultValues: { search: '' } });
   const search = useWatch({ control, name: 'search' });
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
 
@@ -160,7 +164,7 @@ function LostFoundTabs<R extends LostFoundRow>({ kind, rows, rights }: LostFound
     >
       <Tabs
         value={tabIndex}
-        onChange={(_e, value: number) => setTabIndex(value)}
+        onChange={(_e, value: number) => onTab(value)}
         variant="fullWidth"
         aria-label={kind.title}
         sx={{ flexShrink: 0, backgroundColor: '#FFFFFF', '& .MuiTab-root': { fontFamily: 'inherit', fontSize: s.sp(16), textTransform: 'none' } }}
