@@ -29,6 +29,12 @@ export function connectOrigins(env: Record<string, string | undefined>, configSo
     if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`${name} is not a web address`);
     origins.add(url.origin);
   }
+  // The photo of a verified national ID comes from one of these; "https:" stands for any https host.
+  for (const entry of (env.VITE_NID_PHOTO_ORIGINS || defaults.VITE_NID_PHOTO_ORIGINS || '').split(',')) {
+    const source = entry.trim();
+    if (source === 'https:') origins.add(source);
+    else if (source !== '') origins.add(new URL(source).origin);
+  }
   return [...origins];
 }
 

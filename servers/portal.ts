@@ -12,6 +12,7 @@ import { escapeHtml, page } from './lib/html';
 import { listenLoopback, type LoopbackServer } from './lib/listen';
 import { textPdf } from './lib/pdf';
 import { coordinate, placemarksAt } from './demo/placemarks';
+import { nidPhotoOf } from './demo/operations/preRegistrationEntry';
 
 export const hajjPackagePath = '/documents/hajj-package-2027.pdf';
 
@@ -286,6 +287,12 @@ export function portalApp(options: PortalOptions): Hono {
     const longitude = coordinate(c.req.query('lon'), 180);
     if (latitude === null || longitude === null) return c.json({ message: 'lat and lon must be decimal degrees', placemarks: [] }, 400);
     return c.json({ placemarks: placemarksAt(latitude, longitude) });
+  });
+
+  // Photos of the demo national IDs, fetched by the app with a plain GET.
+  app.get('/nid-photos/:file{[0-9A-Za-z_-]+\\.jpg}', (c) => {
+    const photo = nidPhotoOf(c.req.param('file'));
+    return photo ? c.body(new Uint8Array(photo), 200, { 'content-type': 'image/jpeg', 'cache-control': 'no-store' }) : c.json({ status: 404, message: 'Not found' }, 404);
   });
 
   app.all('*', (c) => c.json({ status: 404, message: 'Not found' }, 404));

@@ -46,6 +46,12 @@ export const config = {
   /** The issuing authority's name in English, the last line of the about page's share text. */
   issuingAuthorityName: setting('VITE_ISSUING_AUTHORITY_NAME', 'National Hajj Administration'),
 
+  /**
+   * Where the photo of a verified national ID may be fetched from, separated by ",": origins
+   * ("https://photos.example.org"), or "https:" for any https address.
+   */
+  nidPhotoOrigins: setting('VITE_NID_PHOTO_ORIGINS', 'https:,http://localhost:8094,http://localhost:8092'),
+
   /** The pre-registration portal: pages under this address open inside the app's web view. */
   preRegistrationPortalUrl: setting('VITE_PRE_REGISTRATION_PORTAL_URL', 'https://prereg.example.org/'),
 

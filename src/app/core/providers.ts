@@ -92,6 +92,12 @@ export function useProvider<T>(def: ProviderDef<T>): ProviderState<T> {
   };
 }
 
+/** Reads a provider again, showing its loading view meanwhile (a pick that changes what a list below reads). */
+export function useRefreshProvider(): (def: ProviderDef<unknown>) => void {
+  const client = useQueryClient();
+  return useCallback((def) => void client.resetQueries({ queryKey: def.key, exact: true }), [client]);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Form posts
 

@@ -1,13 +1,14 @@
 import { complaintUrl } from '../config';
 import type { ProviderDef } from '../core/providers';
 import type { GetOtpModel } from '../feature/kelto/preregistrationRefund/model/GetOtpModel';
+import type { NidModel } from '../feature/kelto/preRegistration/model/NidModel';
 import type { PilgrimSearchModel } from '../feature/zeltUser/search/model/PilgrimSearchModel';
 import type { WorkerContactList } from '../feature/zeltUser/worker_contact/model/WorkerContactListModel';
 import type { LostPilgrimInfo } from '../feature/zeltUser/lostLuggage/model/LostPilgrimModel';
 import type { PilgrimSearchData } from '../models/AgencyPilgrimByHlModel';
 import type { TripListTile } from '../models/TripListModel';
 import { lazyScreen } from './lazyScreen';
-import { fields, flag, list, number, optional, record, text } from './routeArgument';
+import { fields, flag, list, number, oneOf, optional, record, text } from './routeArgument';
 import { route, type RouteEntry } from './routeEntry';
 
 // Every route name of the app, in the order names are compared (the first equal name wins). One
@@ -63,6 +64,7 @@ const lostLuggageAddArgument = fields({
   kind: optional(text),
 });
 const workerContactArgument = fields({ contact: record<WorkerContactList>() });
+const preRegistrationAddressArgument = fields({ identity: oneOf('nid', 'birthCertificate'), nid: text, birthDate: text, nidModel: record<NidModel>() });
 const workerContactScreen = lazyScreen(() => import('../feature/zeltUser/worker_contact/screen/WorkerContactScreen'));
 const workerContacts = async () => [(await import('../feature/zeltUser/worker_contact/provider/workerContactProvider')).getWorkerContactListProvider];
 
@@ -184,8 +186,17 @@ export const routeTable = [
       return [m.getPreRegisterPilgrimListProvider(keys.regKeyText())];
     },
   }),
-  route({ n: 51, name: '/preRegistrationEntryScreen', screen: none }),
-  route({ n: 52, name: '/preRegistrationAddressScreen', argument: anyRecord, screen: none }),
+  route({ n: 51, name: '/preRegistrationEntryScreen', screen: lazyScreen(() => import('../feature/kelto/preRegistration/screen/PreRegistrationEntryScreen')) }),
+  route({
+    n: 52,
+    name: '/preRegistrationAddressScreen',
+    argument: preRegistrationAddressArgument,
+    screen: lazyScreen(() => import('../feature/kelto/preRegistration/screen/PreRegistrationAddressScreen')),
+    prefetch: async () => {
+      const m = await import('../feature/kelto/preRegistration/provider/preRegistrationProvider');
+      return [m.getOccupationProvider, m.getDivisionListProvider];
+    },
+  }),
   route({ n: 53, name: '/createVoucherScreen', screen: none }),
   route({ n: 54, name: '/addPilgrimIntoVoucherScreen', argument: anyRecord, screen: none }),
   route({ n: 55, name: '/registrationScreen', screen: none }),

@@ -1,0 +1,199 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { useForm, type Control } from 'react-hook-form';
+import { KeyboardOff } from '../../../../constants/KeyboardOff';
+import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
+import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
+import { PrefKeys } from '../../../../core/prefs/prefKeys';
+import { useSubmit } from '../../../../core/providers';
+import { useScreenUtil } from '../../../../core/screenUtil';
+import type { FormBody } from '../../../../core/network';
+import { AppColors } from '../../../../style/colors';
+import { ContinueButton } from '../../../../widgets/ContinueButton';
+import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
+import { ScreenBody } from '../../../../widgets/ScreenBody';
+import { UserTextFieldWidget } from '../../../../widgets/UserTextFieldWidget';
+import { px } from '../../../../widgets/px';
+import { customErrorSnackBar, customSuccessSnackBar } from '../../../../widgets/snackBars';
+import { textOf } from '../../../../widgets/textOf';
+import { emptyAddressChoice, type AddressChoice, type AddressPreselection } from '../model/addressChoice';
+import type { EntAddress } from '../model/NidModel';
+import { isFemale, nidPrefill, type NidPrefill } from '../model/nidPrefill';
+import { nidRegistrationForm, nidRegistrationProblem } from '../model/nidRegistrationForm';
+import { getPreRegisterPilgrimListProvider } from '../provider/preRegistrationProvider';
+import { PreRegistrationServices } from '../services/PreRegistrationServices';
+import { fetchNidPhoto, nidPhotoFailedText } from '../services/nidPhoto';
+import { regKeyText } from '../services/portalKeys';
+import { AddressCard, type AddressFields } from '../widgets/AddressCard';
+import { FormSectionCard } from '../widgets/FormSectionCard';
+import { MahramBlock, MaritalStatusFields, OccupationDropdown, type PersonalChoiceFields } from '../widgets/PersonalChoiceFields';
+import { RefundableAccountCard, type RefundAccountFields } from '../widgets/RefundableAccountCard';
+import type { PreRegistrationAddressScreenProps } from './addressArgument';
+
+export type { PreRegistrationAddressScreenProps } from './addressArgument';
+
+type AddressStepFields = NidPrefill & RefundAccountFields & AddressFields & PersonalChoiceFields;
+
+type Photo = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; bytes: Uint8Array; url: string | null };
+
+const preselectionOf = (address: EntAddress | null | undefined): AddressPreselection => ({
+  district: address?.district ?? null,
+  upozila: address?.upozila ?? null,
+});
+
+/** The photo of the record, fetched once when the step opens; the form does not wait for it. */
+function useNidPhoto(address: string | null | undefined): Photo {
+  const [photo, setPhoto] = useState<Photo>({ state: 'loading' });
+  useEffect(() => {
+    let live = true;
+    let url: string | null = null;
+    fetchNidPhoto(address).then(
+      (bytes) => {
+        if (!live) return;
+        url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(new Blob([bytes as BlobPart])) : null;
+        setPhoto({ state: 'ready', bytes, url });
+      },
+      () => {
+        if (!live) return;
+        setPhoto({ state: 'failed' });
+        showSnackBar(customErrorSnackBar(nidPhotoFailedText));
+      },
+    );
+    return () => {
+      live = false;
+      if (url !== null) URL.revokeObjectURL(url);
+    };
+  }, [address]);
+  return photo;
+}
+
+/** The second step of pre-registration by NID: the verified person, the account and both addresses. */
+export function PreRegistrationAddressScreen({ nid, birthDate, nidModel }: PreRegistrationAddressScreenProps) {
+  const s = useScreenUtil();
+  const record = nidModel.data;
+  const female = isFemale(record);
+  const { control, handleSubmit, setValue } = useForm<AddressStepFields>({
+    defaultValues: { ...nidPrefill(record), accountNumber: '', accountHolderName: '', spouseName: '', dependent: '' },
+  });
+  const photo = useNidPhoto(record?.photo);
+  const [current, setCurrent] = useState<AddressChoice>(emptyAddressChoice);
+  const [permanent, setPermanent] = useState<AddressChoice>(emptyAddressChoice);
+
+  const { submit, busy } = useSubmit((form: FormBody) => PreRegistrationServices.submitPreRegistration(form), {
+    onReply: (reply, { refresh, pop }) => {
+      const { status, msg } = reply as { status?: unknown; msg?: unknown };
+      if (status !== 200) return showSnackBar(customErrorSnackBar(textOf(msg)));
+      showSnackBar(customSuccessSnackBar(textOf(msg)));
+      refresh(getPreRegisterPilgrimListProvider(regKeyText()));
+      pop(2);
+    },
+  });
+
+  const addPreRegistrationPilgrim = handleSubmit((fields) => {
+    KeyboardOff.off();
+    const registration = {
+      nid,
+      birthDate,
+      nidModel,
+      values: {
+        ...fields,
+        dependent: textOf(fields.dependent),
+        occupation: textOf(fields.occupation),
+        maritalStatus: textOf(fields.maritalStatus),
+        bank: textOf(fields.bank),
+        bankDistrict: textOf(fields.bankDistrict),
+        branch: textOf(fields.branch),
+      },
+      current,
+      permanent,
+      photo: photo.state === 'ready' ? photo.bytes : null,
+      regKey: SharedPrefs.getString(PrefKeys.initialToken),
+    };
+    const problem = nidRegistrationProblem(registration);
+    if (problem !== null) return showSnackBar(customErrorSnackBar(problem));
+    submit(nidRegistrationForm(registration));
+  });
+
+  return (
+    <>
+      <MainAppBar title="প্রাক-নিবন্ধন" />
+      <ScreenBody scrolls>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: px(s.h(16)), p: '16px' }}>
+          <FormSectionCard title="Personal Information">
+            {photo.state === 'ready' && photo.url !== null ? (
+              <Box
+                component="img"
+                src={photo.url}
+                alt={textOf(record?.nameEn) === '' ? 'এনআইডির ছবি' : `${textOf(record?.nameEn)} এর ছবি`}
+                sx={{ width: px(s.sw(0.37)), height: px(s.sw(0.4)), objectFit: 'fill', alignSelf: 'center' }}
+              />
+            ) : null}
+            <ReadOnlyName control={control} name="nameBn" label="Name in Bangla" hint="Enter Your Name in Bangla" message="Please Enter Name In Bangla" />
+            <ReadOnlyName control={control} name="nameEn" label="Name in English: " hint="Enter Your Name In English" message="Please Enter In English" />
+            <ReadOnlyName control={control} name="fatherName" label="Father's Name in Bangla" hint="Father's Name" message="Please Enter Father's Name In Bangla" />
+            <ReadOnlyName control={control} name="motherName" label="Mother's Name in Bangla" hint="Mother's Name " message="Please Enter Mother's Name In Bangla" />
+            <OccupationDropdown control={control} />
+            {female ? <MahramBlock control={control} /> : null}
+            <UserTextFieldWidget
+              control={control}
+              name="mobile"
+              label="Mobile Number"
+              hint="Mobile Number"
+              keyboardType="number"
+              readOnly={false}
+              validator={(v) => (v === '' ? 'Please Enter Mobile Number' : null)}
+            />
+            <MaritalStatusFields control={control} />
+          </FormSectionCard>
+          <RefundableAccountCard control={control} setValue={setValue} />
+          <AddressCard
+            kind="permanent"
+            control={control}
+            setValue={setValue}
+            choice={permanent}
+            onChoice={setPermanent}
+            preselect={preselectionOf(record?.permanentAddress)}
+            addressReadOnly
+          />
+          <AddressCard
+            kind="current"
+            control={control}
+            setValue={setValue}
+            choice={current}
+            onChoice={setCurrent}
+            preselect={preselectionOf(record?.presentAddress)}
+            addressReadOnly
+          />
+          <Box sx={{ display: 'flex', justifyContent: 'center', pb: px(s.h(16)) }}>
+            <Box sx={{ width: px(s.sw(0.6)) }}>
+              <ContinueButton
+                text="Submit"
+                onTap={() => void addPreRegistrationPilgrim()}
+                borderColor={AppColors.appBlue}
+                fillColor={AppColors.appBlue}
+                textColor="#FFFFFF"
+                height={px(s.h(60))}
+              />
+            </Box>
+          </Box>
+        </Box>
+      </ScreenBody>
+      {busy ? <BusyOverlay /> : null}
+    </>
+  );
+}
+
+interface ReadOnlyNameProps {
+  control: Control<AddressStepFields>;
+  name: 'nameBn' | 'nameEn' | 'fatherName' | 'motherName';
+  label: string;
+  hint: string;
+  message: string;
+}
+
+function ReadOnlyName({ control, name, label, hint, message }: ReadOnlyNameProps) {
+  return <UserTextFieldWidget control={control} name={name} label={label} hint={hint} keyboardType="text" readOnly validator={(v) => (v === '' ? message : null)} />;
+}
+
+export default PreRegistrationAddressScreen;

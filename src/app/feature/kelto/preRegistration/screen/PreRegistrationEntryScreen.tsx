@@ -1,0 +1,161 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
+import { useSubmit } from '../../../../core/providers';
+import { useScreenUtil } from '../../../../core/screenUtil';
+import { Resident, residentLabels } from '../../../../models/Resident';
+import { useIsTopPage } from '../../../../routes/Navigator';
+import { navigatorKey } from '../../../../routes/navigator';
+import { AppColors } from '../../../../style/colors';
+import { ContinueButton } from '../../../../widgets/ContinueButton';
+import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
+import { ScreenBody } from '../../../../widgets/ScreenBody';
+import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
+import { useLatest } from '../../../../widgets/useLatest';
+import { px } from '../../../../widgets/px';
+import { customErrorSnackBar } from '../../../../widgets/snackBars';
+import {
+  Gender,
+  Identity,
+  initialEntryChoices,
+  nidCheck,
+  withGender,
+  withIdentity,
+  withResident,
+  type EntryChoices,
+} from '../model/entryForm';
+import { NidModel } from '../model/NidModel';
+import { PreRegistrationServices } from '../services/PreRegistrationServices';
+import { BirthDateField } from '../widgets/BirthDateField';
+import { RadioRow } from '../widgets/RadioRow';
+import type { PreRegistrationAddressScreenProps } from './addressArgument';
+
+export const nidRefusedText = 'আপনার এনআইডি ভ্যারিফিশেন সঠিক হয়নি, পুনরায় চেষ্টা করুন';
+
+/** The entry form's texts; each stays while its field is hidden by the other document. */
+export interface EntryFields {
+  nid: string;
+  birthRegistrationNumber: string;
+  dob: string;
+}
+
+interface NidCheck {
+  nid: string;
+  dob: string;
+}
+
+/**
+ * The verified record when the check was accepted: "status" the number 200 and a person record
+ * that reads. Anything else is a refusal.
+ */
+export function acceptedNid(reply: unknown): NidModel | null {
+  if ((reply as { status?: unknown } | null)?.status !== 200) return null;
+  try {
+    const model = NidModel.fromJson(reply);
+    return model.data === null ? null : model;
+  } catch {
+    return null;
+  }
+}
+
+const residentOptions = [Resident.bd, Resident.nrb].map((value) => ({ value, label: residentLabels[value] }));
+const genderOptions = [
+  { value: Gender.male, label: 'Male' },
+  { value: Gender.female, label: 'Female' },
+];
+const identityOptions = [
+  { value: Identity.nid, label: 'NID' },
+  { value: Identity.birthCertificate, label: 'Birth Certificate' },
+];
+
+/** The first step of pre-registration: residence, gender and document, then the NID check. */
+export function PreRegistrationEntryScreen() {
+  const s = useScreenUtil();
+  const [choices, setChoices] = useState<EntryChoices>(initialEntryChoices);
+  const { control, handleSubmit } = useForm<EntryFields>({ defaultValues: { nid: '', birthRegistrationNumber: '', dob: '' } });
+  const isTop = useLatest(useIsTopPage());
+
+  const { submit, busy } = useSubmit(
+    async (form: NidCheck) => ({ form, reply: await PreRegistrationServices.verifyNID({ nid: form.nid, dob: form.dob }) }),
+    {
+      onReply: ({ form, reply }) => {
+        const nidModel = acceptedNid(reply);
+        if (nidModel === null) return showSnackBar(customErrorSnackBar(nidRefusedText));
+        // A reply that arrives after the user has left this page opens nothing.
+        if (!isTop.current) return;
+        const argument: PreRegistrationAddressScreenProps = { identity: Identity.nid, nid: form.nid, birthDate: form.dob, nidModel };
+        void navigatorKey.pushNamed('/preRegistrationAddressScreen', argument);
+      },
+    },
+  );
+
+  const verifyNid = handleSubmit((fields) => submit({ nid: fields.nid, dob: fields.dob }));
+  const nidMode = choices.identity === Identity.nid;
+
+  return (
+    <>
+      <MainAppBar title="প্রাক-নিবন্ধন" />
+      <ScreenBody scrolls>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: '16px' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: px(s.h(16)),
+              p: '16px',
+              borderRadius: '10px',
+              backgroundColor: '#FFFFFF',
+              boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
+            }}
+          >
+            <RadioRow title="Resident" value={choices.resident} options={residentOptions} onChanged={(v) => setChoices((c) => withResident(c, v))} />
+            <RadioRow title="Gender" value={choices.gender} options={genderOptions} onChanged={(v) => setChoices((c) => withGender(c, v))} />
+            <RadioRow title="Identity" value={choices.identity} options={identityOptions} onChanged={(v) => setChoices((c) => withIdentity(c, v))} />
+            {nidMode ? (
+              <UserTextFormFieldWidget
+                key="nid"
+                control={control}
+                name="nid"
+                label="National ID: "
+                hint="Enter Nid number"
+                keyboardType="number"
+                keyboardAction="next"
+                validator={nidCheck}
+              />
+            ) : (
+              <UserTextFormFieldWidget
+                key="birthRegistrationNumber"
+                control={control}
+                name="birthRegistrationNumber"
+                label="Birth Registration Number: "
+                hint="Enter Birth Registration Number"
+                keyboardType="number"
+                keyboardAction="next"
+              />
+            )}
+            <BirthDateField control={control} name="dob" />
+            {nidMode ? (
+              <Box sx={{ display: 'flex', justifyContent: 'center', pt: px(s.h(8)) }}>
+                <Box sx={{ width: px(s.sw(0.6)) }}>
+                  <ContinueButton
+                    text="Verify NID"
+                    onTap={() => void verifyNid()}
+                    borderColor={AppColors.appBlue}
+                    fillColor={AppColors.appBlue}
+                    textColor="#FFFFFF"
+                    height={px(s.h(60))}
+                  />
+                </Box>
+              </Box>
+            ) : null}
+          </Box>
+        </Box>
+      </ScreenBody>
+      {busy ? <BusyOverlay /> : null}
+    </>
+  );
+}
+
+export default PreRegistrationEntryScreen;

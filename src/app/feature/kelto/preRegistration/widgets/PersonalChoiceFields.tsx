@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import { useWatch, type Control, type FieldValues } from 'react-hook-form';
+import { listOfStatus } from '../../../../constants/utils';
+import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
+import { useScreenUtil } from '../../../../core/screenUtil';
+import { sortByText } from '../../../../models/choices';
+import { DropDownWidget } from '../../../../widgets/DropDownWidget';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import { UserTextFieldWidget } from '../../../../widgets/UserTextFieldWidget';
+import { textOf } from '../../../../widgets/textOf';
+import { mahramMessage } from '../model/nidRegistrationForm';
+import { getKeltoDependentListProvider, getOccupationProvider } from '../provider/preRegistrationProvider';
+import { appUserIdText } from '../services/portalKeys';
+
+// The choices of the personal section that the registration and edit forms share.
+
+/** The fields a form holding these choices has. */
+export interface PersonalChoiceFields {
+  occupation: string;
+  dependent: string;
+  maritalStatus: string;
+  spouseName: string;
+}
+
+const pick = (message: string) => (v: string | undefined) => (v === undefined || v === '' ? message : null);
+
+interface FieldsProps<T extends PersonalChoiceFields & FieldValues> {
+  control: Control<T>;
+}
+
+const own = <T extends FieldValues>(control: Control<T>) => control as unknown as Control<PersonalChoiceFields>;
+
+/** "Occupation", by English name; entries without a name are left out. */
+export function OccupationDropdown<T extends PersonalChoiceFields & FieldValues>({ control }: FieldsProps<T>) {
+  return (
+    <ProviderView provider={getOccupationProvider} loading={<LoaderWidget />}>
+      {(model) => (
+        <DropDownWidget
+          control={own(control)}
+          name="occupation"
+          title="Occupation"
+          hint="Select"
+          items={sortByText(
+            model.data.filter((o) => textOf(o.occupation) !== ''),
+            (o) => o.occupation,
+          ).map((o) => ({ value: o.occupation_id, label: textOf(o.occupation) }))}
+          validator={pick('Please select Occupation')}
+          onChanged={() => undefined}
+        />
+      )}
+    </ProviderView>
+  );
+}
+
+/** The mahram of a female pilgrim: a dependent of the portal user, or the note that one must be registered. */
+export function MahramBlock<T extends PersonalChoiceFields & FieldValues>({ control }: FieldsProps<T>) {
+  const s = useScreenUtil();
+  return (
+    <ProviderView provider={getKeltoDependentListProvider(appUserIdText())} loading={<LoaderWidget />}>
+      {(model) =>
+        model.data.length === 0 ? (
+          <Box component="p" sx={{ m: 0, color: '#F44336', fontSize: s.sp(16) }}>
+            {mahramMessage}
+          </Box>
+        ) : (
+          <DropDownWidget
+            control={own(control)}
+            name="dependent"
+            title="Dependent"
+            hint="Select"
+            items={sortByText(model.data, (d) => d.full_name_bangla).map((d) => ({ value: d.dependent_id, label: textOf(d.full_name_bangla) }))}
+            validator={pick('Please select Dependent')}
+            onChanged={() => undefined}
+          />
+        )
+      }
+    </ProviderView>
+  );
+}
+
+/** "Marital status " and, while "Married" is chosen, "Spouse Name" (whose text stays when hidden). */
+export function MaritalStatusFields<T extends PersonalChoiceFields & FieldValues>({ control }: FieldsProps<T>) {
+  const c = own(control);
+  const status = useWatch({ control: c, name: 'maritalStatus' });
+  return (
+    <>
+      <DropDownWidget
+        control={c}
+        name="maritalStatus"
+        title="Marital status "
+        hint="Select"
+        items={listOfStatus.map((v) => ({ value: v, label: v }))}
+        validator={pick('Select')}
+        onChanged={() => undefined}
+      />
+      {status === 'Married' ? (
+        <UserTextFieldWidget
+          control={c}
+          name="spouseName"
+          label="Spouse Name"
+          hint="Enter Your Spouse Name"
+          keyboardType="text"
+          readOnly={false}
+          validator={(v) => (v === '' ? 'Please Enter Your Spouse Name' : null)}
+        />
+      ) : null}
+    </>
+  );
+}

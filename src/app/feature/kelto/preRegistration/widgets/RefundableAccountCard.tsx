@@ -1,0 +1,124 @@
+import { useWatch, type Control, type FieldValues, type UseFormSetValue } from 'react-hook-form';
+import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
+import { useRefreshProvider } from '../../../../core/providers';
+import { DropDownWidget } from '../../../../widgets/DropDownWidget';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
+import { bankBranchQuery, bankChoices, bankDistrictChoices, branchChoices } from '../../preregistrationRefund/model/bankChoices';
+import { KeltoBankModel } from '../../preregistrationRefund/model/KeltoBankModel';
+import { KeltoBankWithBranchNameModel } from '../../preregistrationRefund/model/KeltoBankWithBranchNameModel';
+import { KeltoBankWithDistrictModel } from '../../preregistrationRefund/model/KeltoBankWithDistrictModel';
+import {
+  keltoBankProvider,
+  keltoBankWithBranchNameProvider,
+  keltoBankWithDistrictProvider,
+} from '../../preregistrationRefund/provider/keltoBankProvider';
+import { FormSectionCard } from './FormSectionCard';
+
+/** The fields a form holding this card has; the dropdowns hold the chosen ids ("" or absent before a pick). */
+export interface RefundAccountFields {
+  accountNumber: string;
+  accountHolderName: string;
+  bank: string;
+  bankDistrict: string;
+  branch: string;
+}
+
+export interface RefundableAccountCardProps<T extends RefundAccountFields & FieldValues> {
+  control: Control<T>;
+  setValue: UseFormSetValue<T>;
+  /** The branch dropdown's prompt; the forms word it differently. */
+  branchHint?: string;
+}
+
+const required = (message: string) => (v: string | undefined) => (v === undefined || v === '' ? message : null);
+
+/**
+ * "Refundable Account Information": account number and holder, then bank → bank district →
+ * branch. A new bank empties the district and branch; a new district empties the branch.
+ */
+export function RefundableAccountCard<T extends RefundAccountFields & FieldValues>(props: RefundableAccountCardProps<T>) {
+  // The card only touches its own five fields, which every form holding it has.
+  const control = props.control as unknown as Control<RefundAccountFields>;
+  const setValue = props.setValue as unknown as UseFormSetValue<RefundAccountFields>;
+  const refresh = useRefreshProvider();
+  const bank = useWatch({ control, name: 'bank' }) ?? '';
+  const bankDistrict = useWatch({ control, name: 'bankDistrict' }) ?? '';
+
+  return (
+    <FormSectionCard title="Refundable Account Information">
+      <UserTextFormFieldWidget
+        control={control}
+        name="accountNumber"
+        label="Account Number"
+        hint="Account Number"
+        keyboardType="number"
+        keyboardAction="next"
+        validator={(v) => (v === '' ? 'Please Enter Account Name' : null)}
+      />
+      <UserTextFormFieldWidget
+        control={control}
+        name="accountHolderName"
+        label="Account Holder Name"
+        hint="Account Holder Name"
+        keyboardType="text"
+        keyboardAction="next"
+        validator={(v) => (v === '' ? 'Please Enter Account Holder Name' : null)}
+      />
+      <ProviderView provider={keltoBankProvider} loading={<LoaderWidget />}>
+        {(reply) => (
+          <DropDownWidget
+            control={control}
+            name="bank"
+            title="Bank Name"
+            hint="Please Select Bank"
+            items={bankChoices(KeltoBankModel.fromJson(reply))}
+            validator={required('Please select Bank Name')}
+            onChanged={(id) => {
+              setValue('bankDistrict', '');
+              setValue('branch', '');
+              refresh(keltoBankWithDistrictProvider(id));
+            }}
+          />
+        )}
+      </ProviderView>
+      {bank !== '' ? (
+        <ProviderView key={bank} provider={keltoBankWithDistrictProvider(bank)} loading={<LoaderWidget />}>
+          {(reply) => (
+            <DropDownWidget
+              control={control}
+              name="bankDistrict"
+              title="District"
+              hint="Please Select District"
+              items={bankDistrictChoices(KeltoBankWithDistrictModel.fromJson(reply))}
+              validator={required('Please select District')}
+              onChanged={(code) => {
+                setValue('branch', '');
+                refresh(keltoBankWithBranchNameProvider(bankBranchQuery(bank, code)));
+              }}
+            />
+          )}
+        </ProviderView>
+      ) : null}
+      {bank !== '' && bankDistrict !== '' ? (
+        <ProviderView
+          key={bankBranchQuery(bank, bankDistrict)}
+          provider={keltoBankWithBranchNameProvider(bankBranchQuery(bank, bankDistrict))}
+          loading={<LoaderWidget />}
+        >
+          {(reply) => (
+            <DropDownWidget
+              control={control}
+              name="branch"
+              title="Branch Name"
+              hint={props.branchHint ?? 'Select Branch Name'}
+              items={branchChoices(KeltoBankWithBranchNameModel.fromJson(reply))}
+              validator={required('Select Branch Name')}
+              onChanged={() => undefined}
+            />
+          )}
+        </ProviderView>
+      ) : null}
+    </FormSectionCard>
+  );
+}
