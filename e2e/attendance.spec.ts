@@ -43,7 +43,8 @@ test('attendance: the month, a punch at the device position, and the new day on 
   expect([...form.keys()]).toEqual(['latitude', 'longitude', 'address', 'time', 'attendance_date', 'ksa_user_id', 'user_type', 'hash_key', 'work_station_id']);
   expect(form.get('latitude')).toBe('21.4225');
   expect(form.get('address')).toBe('Masjid al-Haram, Ajyad Street, Makkah, Saudi Arabia');
-  await expect(page.getByRole('status').filter({ hasText: 'উপস্থিতি সফলভাবে সংরক্ষণ করা হয়েছে' })).toBeVisible();
+  // The stand-in keeps the day's first punch as its check-in and a later one (a retry) as its check-out.
+  await expect(page.getByRole('status').filter({ hasText: 'সফলভাবে সংরক্ষণ করা হয়েছে' })).toBeVisible();
   await expect(dialog).toHaveCount(0);
   const top = days.getByRole('listitem').first();
   await expect(top).toContainText(today);
@@ -55,8 +56,16 @@ test('attendance: with the location permission refused, the alert and no map', a
   await signInAsRole(page, request, 'haj-worker', { open: '/hajjWorkerAttendance' });
   await expect(page.getByRole('heading', { name: 'উপস্থিতি' })).toBeVisible();
   await page.context().clearPermissions();
+  // Playwright can grant a permission but not refuse one; the browser itself can, for this context.
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied', origin: 'http://localhost:2343' });
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: 'http://localhost:2343',
+    browserContextId: targetInfo.browserContextId,
+  });
+  await expect.poll(() => page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('denied');
 
   await punchButton(page).click();
   const alert = page.getByRole('dialog', { name: 'Location Service Disabled' });
