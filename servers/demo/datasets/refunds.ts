@@ -6,6 +6,8 @@
 // DEMO_PRE_REG_REFUND_CLOSED=1 and DEMO_REG_REFUND_CLOSED=1 close either window.
 import { envelope, type DatasetHandler } from '../types';
 import { demoPhoto } from './agencies';
+import { branchesOf, demoBanks } from './banks';
+import { demoDistricts } from './districts';
 
 export type RefundKindName = 'pre' | 'reg';
 
@@ -84,15 +86,19 @@ const regPilgrims = pilgrims('reg', 920001, regRows, (group) => group === 8201);
 
 // One pre-registration pilgrim has an account on record; one pilgrim of each kind verifies
 // without a record.
+// The account on record is a branch the bank lookups list, so the form passes with it as it stands.
+const recordBank = demoBanks[0];
+const recordDistrict = demoDistricts.find((d) => d.name === 'Dhaka')!;
+const recordBranch = branchesOf(recordBank, recordDistrict)[0];
 prePilgrims[0].bank = {
   account_name: 'Md. Abdul Karim',
   account_number: '1051234567890',
-  bank_id: 1,
-  bank_name: 'Shapla Demo Bank PLC',
-  district_name: 'Dhaka',
-  branch_Name: 'Motijheel Branch',
-  routing_no: '105275432',
-  district_code: '26',
+  bank_id: Number(recordBank.id),
+  bank_name: recordBank.name,
+  district_name: recordDistrict.name,
+  branch_Name: recordBranch.BranchName,
+  routing_no: recordBranch.RoutingNo,
+  district_code: recordDistrict.id,
 };
 prePilgrims[prePilgrims.length - 1].withoutRecord = true;
 regPilgrims[regPilgrims.length - 1].withoutRecord = true;
@@ -128,7 +134,47 @@ export function refundConfig(kind: RefundKindName, now = new Date(), env: NodeJS
   };
 }
 
+/** A pilgrim as the data hub lists one for a refund: every value as text. */
+export function hubRefundPilgrim(kind: RefundKindName, p: DemoRefundPilgrim): Record<string, string | null> {
+  return {
+    id: String(p.id),
+    tracking_no: p.trackingNo,
+    full_name_bangla: p.bengali,
+    full_name_english: p.english,
+    birth_date: `${p.birthDate} 00:00:00`,
+    serial_no: String(p.serialNo),
+    father_name: p.fatherBengali,
+    father_name_english: p.fatherEnglish,
+    mobile: p.mobile,
+    reg_voucher_id: kind === 'reg' ? String(p.groupId) : null,
+    group_payment_id: kind === 'pre' ? String(p.groupId) : null,
+    is_govt: p.isGovt,
+    pre_reg_agency_id: String(p.agencyId),
+    profile_pic: p.photo,
+  };
+}
+
+/** The pilgrim of a group with a tracking number, compared without regard to case. */
+export function groupMember(kind: RefundKindName, groupId: string, trackingNo: string): DemoRefundPilgrim | null {
+  const wanted = trackingNo.toLowerCase();
+  return refundGroupOf(kind, groupId).find((p) => p.trackingNo.toLowerCase() === wanted) ?? null;
+}
+
+// One member of the first payment group is answered with "success" false although he is found,
+// as the hub does for a record it only partly holds.
+const partlyHeld = prePilgrims[2].trackingNo;
+
+function morePilgrim(kind: RefundKindName, groupId: string, trackingNo: string) {
+  const p = groupMember(kind, groupId, trackingNo);
+  if (!p) return envelope([], 'No data found');
+  const reply = envelope([hubRefundPilgrim(kind, p)]);
+  if (p.trackingNo === partlyHeld) return { ...reply, success: false, message: 'Partial data found' };
+  return reply;
+}
+
 export const datasets: Record<string, DatasetHandler> = {
   PRE_REG_REFUND_CONFIG: () => envelope([refundConfig('pre')]),
   REG_REFUND_CONFIG: () => envelope([refundConfig('reg')]),
+  KELTO_MORE_PILGRIM_LIST: (query) => morePilgrim('pre', query.get('group_payment_id') ?? '', query.get('tracking_no') ?? ''),
+  KELTO_REG_MORE_PILGRIM: (query) => morePilgrim('reg', query.get('voucher_id') ?? '', query.get('tracking_no') ?? ''),
 };

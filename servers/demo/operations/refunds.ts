@@ -3,9 +3,22 @@
 // (DEMO_OTP) at most five times per key and answers with the pilgrim and a user hash key, which the
 // refund submission asks for. Pre-registration posts take only a service-account token,
 // registration posts the signed-in user's.
+//
+// A submission is taken once per pilgrim: the pilgrims must stand in the verified pilgrim's group
+// or voucher and the branch text must be one the bank lookups list. The answer of the second
+// group of each kind carries a null where the record wants a value.
 import { randomBytes } from 'node:crypto';
 import { sameSecret, unauthenticatedBody } from '../../lib/auth';
-import { localDateTimeText, refundConfig, refundPilgrimOf, type DemoRefundPilgrim, type RefundKindName } from '../datasets/refunds';
+import { branchesOf, demoBanks, districtsOfBank } from '../datasets/banks';
+import {
+  demoRefundPilgrims,
+  groupMember,
+  localDateTimeText,
+  refundConfig,
+  refundPilgrimOf,
+  type DemoRefundPilgrim,
+  type RefundKindName,
+} from '../datasets/refunds';
 import { apiReply, withAuth, type DemoContext, type DemoReply, type OperationHandler } from '../types';
 
 export const otpLifetimeMs = 5 * 60_000;
@@ -118,9 +131,111 @@ function verifyOtp(kind: RefundKindName): OperationHandler {
   };
 }
 
+const appliedKey = 'refundApplied';
+const voucherCountKey = 'refundVoucherCount';
+
+/** The groups whose accepted answer carries a null value (the second of each kind). */
+export const groupsAnsweredWithNull: Record<RefundKindName, number> = {
+  pre: demoRefundPilgrims.pre.find((p) => p.groupId !== demoRefundPilgrims.pre[0].groupId)!.groupId,
+  reg: demoRefundPilgrims.reg.find((p) => p.groupId !== demoRefundPilgrims.reg[0].groupId)!.groupId,
+};
+
+function trackingNumbers(text: string | undefined): string[] | null {
+  let list: unknown;
+  try {
+    list = JSON.parse(text ?? '');
+  } catch {
+    return null;
+  }
+  return Array.isArray(list) && list.length > 0 && list.every((n) => typeof n === 'string') ? (list as string[]) : null;
+}
+
+function submitRefund(kind: RefundKindName): OperationHandler {
+  return (form, ctx) => {
+    if (kind === 'pre' && !ctx.service) return { status: 401, body: unauthenticatedBody };
+    const session = refundSession(ctx.state, form.user_hash_key ?? '');
+    if (!session || session.kind !== kind) return answer(400, 'যাচাইয়ের তথ্য পাওয়া যায়নি, পুনরায় ওটিপি যাচাই করুন');
+    const groupId = String(session.groupId);
+    if (form[kind === 'pre' ? 'group_payment_id' : 'reg_voucher_id'] !== groupId) return answer(400, 'ভাউচারের তথ্য সঠিক নয়');
+
+    const numbers = trackingNumbers(form.tracking_nos);
+    const verified = session.trackingNo.toLowerCase();
+    if (!numbers || numbers[0] !== form.tracking_no || (form.tracking_no ?? '').toLowerCase() !== verified) {
+      return answer(400, 'ট্র্যাকিং নম্বর সঠিক নয়');
+    }
+    const members = [...new Set(numbers.map((n) => groupMember(kind, groupId, n)))];
+    if (members.includes(null)) return answer(400, 'একটি ট্র্যাকিং নম্বর এই ভাউচারে নেই');
+    const pilgrims = members as DemoRefundPilgrim[];
+
+    const bank = demoBanks.find((b) => b.id === form.bank_id);
+    const district = bank ? districtsOfBank(bank).find((d) => d.id === form.district_id) : undefined;
+    const branch =
+      bank && district ? branchesOf(bank, district).find((b) => `${b.BranchName} - ${b.RoutingNo}` === form.branch_name_and_routing) : undefined;
+    if (!bank || !branch) return answer(400, 'ব্যাংকের তথ্য সঠিক নয়');
+    if ((form.account_number ?? '').trim() === '') return answer(400, 'অ্যাকাউন্ট নম্বর প্রদান করুন');
+
+    const applied = table<true>(ctx.state, appliedKey);
+    const keyOf = (p: DemoRefundPilgrim) => `${kind}:${p.trackingNo}`;
+    if (pilgrims.some((p) => applied.has(keyOf(p)))) return answer(400, 'এই হাজীর রিফান্ড আবেদন ইতিমধ্যে জমা হয়েছে');
+    pilgrims.forEach((p) => applied.set(keyOf(p), true));
+    const count = ((ctx.state.get(voucherCountKey) as number | undefined) ?? 0) + 1;
+    ctx.state.set(voucherCountKey, count);
+
+    const first = pilgrims[0];
+    const withNull = session.groupId === groupsAnsweredWithNull[kind];
+    const voucherData: Record<string, unknown> = {
+      id: count,
+      voucher_no: `${kind === 'pre' ? 'PRF' : 'RRF'}26${String(count).padStart(5, '0')}`,
+      receive_method: 'BEFTN',
+      reject_reason: null,
+      ...(kind === 'pre' ? { bftn_failed_reason: null } : {}),
+      beftn_status: kind === 'pre' ? 'pending' : 0,
+      account_name: first.english,
+      bank_name: withNull ? null : bank.name,
+      routing_number: branch.RoutingNo,
+      management: first.isGovt,
+      account_number: form.account_number,
+      branch_name: branch.BranchName,
+      status: 0,
+      refund_master_tbl_id: 5000 + count,
+      is_govt: first.isGovt,
+      user_sub_type: 1,
+      updated_at: localDateTimeText(new Date()),
+      refund_from_branch_name: 'Principal Branch',
+      refund_from_bank_name: demoBanks[0].name,
+      refund_certificate_url: null,
+      status_details: 'আবেদন গৃহীত হয়েছে',
+    };
+    const reply = answer(200, 'আপনার রিফান্ড আবেদন সফলভাবে জমা হয়েছে', {
+      auth_pilgrim_details: pilgrims.map((p) => ({
+        id: p.id,
+        tracking_no: p.trackingNo,
+        full_name_bangla: p.bengali,
+        full_name_english: p.english,
+        mobile: p.mobile,
+        is_govt: p.isGovt,
+      })),
+      voucherData,
+      voucherPilgrimsData: pilgrims.map((p, i) => ({
+        id: count * 10 + i,
+        tracking_no: p.trackingNo,
+        serial_no: p.serialNo,
+        pilgrim_name: p.bengali,
+        deposit_amount: kind === 'pre' ? 30000 : 150000,
+        refund_details_tbl_id: count * 100 + i,
+      })),
+      agencyUserInfo: first.isGovt === 'Private' ? { agency_id: first.agencyId } : null,
+    });
+    (reply.body as Record<string, unknown>).status = '200';
+    return reply;
+  };
+}
+
 export const operations: Record<string, OperationHandler> = {
   '/pilgrim/get-otp': withAuth('service', requestOtp('pre')),
   '/pilgrim/verify-otp': withAuth('service', verifyOtp('pre')),
   '/pilgrim/get-reg-refund-otp': requestOtp('reg'),
   '/pilgrim/verify-reg-refund-otp': verifyOtp('reg'),
+  '/pilgrim/store-pilgrim': withAuth('service', submitRefund('pre')),
+  '/pilgrim/reg-refund-submission': submitRefund('reg'),
 };

@@ -1,6 +1,8 @@
 import { complaintUrl } from '../config';
 import type { ProviderDef } from '../core/providers';
 import type { GetOtpModel } from '../feature/kelto/preregistrationRefund/model/GetOtpModel';
+import type { PreRegRefundUserModel } from '../feature/kelto/preregistrationRefund/model/PreRegRefundUserModel';
+import type { RegistrationRefundUserModel } from '../feature/kelto/registration_refund/model/RegistrationRefundUserModel';
 import type { NidModel } from '../feature/kelto/preRegistration/model/NidModel';
 import type { PilgrimSearchModel } from '../feature/zeltUser/search/model/PilgrimSearchModel';
 import type { WorkerContactList } from '../feature/zeltUser/worker_contact/model/WorkerContactListModel';
@@ -52,6 +54,11 @@ const tripListArgument = fields({ pilgrimIds: list(number) });
 const tripAddArgument = fields({ isEdit: flag, trip: optional(record<TripListTile>()) });
 /** Both refund code screens: the reply of the code request. */
 const refundOtpArgument = fields({ getOtpModel: record<GetOtpModel>() });
+/** The refund applicant's screens: the verification reply, then the ticked list and the name for the account. */
+const refundUserArgument = fields({ userModel: record<PreRegRefundUserModel>() });
+const registrationRefundUserArgument = fields({ userModel: record<RegistrationRefundUserModel>() });
+const refundSubmitArgument = fields({ englishName: text, trackingNos: list(text), userModel: record<PreRegRefundUserModel>() });
+const registrationRefundSubmitArgument = fields({ englishName: text, trackingNos: list(text), userModel: record<RegistrationRefundUserModel>() });
 // Both profile pages read a profile by tracking number and show the title given.
 const pilgrimProfileArgument = fields({ trackingNo: text, title: text });
 const pilgrimDetailsArgument = fields({ pilgrimSearchModel: record<PilgrimSearchModel>() });
@@ -65,6 +72,7 @@ const lostLuggageAddArgument = fields({
 });
 const workerContactArgument = fields({ contact: record<WorkerContactList>() });
 const preRegistrationAddressArgument = fields({ identity: oneOf('nid', 'birthCertificate'), nid: text, birthDate: text, nidModel: record<NidModel>() });
+const refundBanks = async () => [(await import('../feature/kelto/preregistrationRefund/provider/keltoBankProvider')).keltoBankProvider];
 const workerContactScreen = lazyScreen(() => import('../feature/zeltUser/worker_contact/screen/WorkerContactScreen'));
 const workerContacts = async () => [(await import('../feature/zeltUser/worker_contact/provider/workerContactProvider')).getWorkerContactListProvider];
 
@@ -168,9 +176,9 @@ export const routeTable = [
   }),
   route({ n: 42, name: '/refundEntryScreen', screen: lazyScreen(() => import('../feature/kelto/preregistrationRefund/screen/RefundEntryScreen')) }),
   route({ n: 43, name: '/RefundVerifyOtpScreen', argument: refundOtpArgument, screen: lazyScreen(() => import('../feature/kelto/preregistrationRefund/screen/RefundVerifyOtpScreen')) }),
-  route({ n: 44, name: '/RefundUserScreen', argument: anyRecord, screen: none }),
-  route({ n: 45, name: '/refundSubmitScreen', argument: anyRecord, screen: none }),
-  route({ n: 46, name: '/refundPilgrimAddScreen', argument: anyRecord, screen: none }),
+  route({ n: 44, name: '/RefundUserScreen', argument: refundUserArgument, screen: lazyScreen(() => import('../feature/kelto/preregistrationRefund/screen/RefundUserScreen')) }),
+  route({ n: 45, name: '/refundSubmitScreen', argument: refundSubmitArgument, screen: lazyScreen(() => import('../feature/kelto/preregistrationRefund/screen/RefundSubmitScreen')), prefetch: refundBanks }),
+  route({ n: 46, name: '/refundPilgrimAddScreen', argument: fields({ groupPaymentId: text }), screen: lazyScreen(() => import('../feature/kelto/preregistrationRefund/screen/RefundPilgrimAddScreen')) }),
   route({ n: 47, name: '/refundScreen', screen: lazyScreen(() => import('../feature/kelto/preregistrationRefund/screen/PreRefundInitialScreen')), prefetch: async () => [(await import('../feature/kelto/preregistrationRefund/provider/refundStatusProvider')).getPreRegistrationRefundStatusProvider] }),
   route({ n: 48, name: '/refundApplicationScreen', screen: lazyScreen(() => import('../feature/kelto/preregistrationRefund/screen/RefundApplicationScreen')) }),
   route({ n: 49, name: '/preRegistrationLoginScreen', screen: lazyScreen(() => import('../feature/auth/LoginScreen')) }),
@@ -210,9 +218,9 @@ export const routeTable = [
   route({ n: 63, name: '/registrationRefundEntryScreen', screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundEntryScreen')) }),
   route({ n: 64, name: '/registrationRefundApplicationScreen', screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundApplicationScreen')) }),
   route({ n: 65, name: '/registrationRefundVerifyOtpScreen', argument: refundOtpArgument, screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundVerifyOtpScreen')) }),
-  route({ n: 66, name: '/registrationRefundUserScreen', argument: anyRecord, screen: none }),
-  route({ n: 67, name: '/registrationRefundPilgrimAddScreen', argument: anyRecord, screen: none }),
-  route({ n: 68, name: '/RegistrationRefundSubmitScreen', argument: anyRecord, screen: none }),
+  route({ n: 66, name: '/registrationRefundUserScreen', argument: registrationRefundUserArgument, screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundUserScreen')) }),
+  route({ n: 67, name: '/registrationRefundPilgrimAddScreen', argument: fields({ voucherId: text }), screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundPilgrimAddScreen')) }),
+  route({ n: 68, name: '/RegistrationRefundSubmitScreen', argument: registrationRefundSubmitArgument, screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundSubmitScreen')), prefetch: refundBanks }),
   route({ n: 69, name: '/importantScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/ImportantLinkScreen')), prefetch: async () => [(await import('../feature/kelto/content/services/ContentServices')).getImportantLinkProvider] }),
   route({ n: 70, name: '/voucherInfoScreen', argument: anyRecord, screen: none }),
   route({ n: 71, name: '/LawScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/LawScreen')), prefetch: content('getLawProvider') }),

@@ -35,11 +35,14 @@ export function branchNameAndRouting(branch: BranchName): string {
   return `${branch.BranchName ?? ''} - ${branch.RoutingNo ?? ''}`;
 }
 
-/** Branches for the refund applications: in the reply's order, the value being the shown text. */
-export function refundBranchChoices(model: KeltoBankWithBranchNameModel): Choice[] {
+/**
+ * Branches for the refund applications: in the reply's order, the value being name and routing
+ * number; shown so, or (`withRouting` false) by the name alone.
+ */
+export function refundBranchChoices(model: KeltoBankWithBranchNameModel, withRouting = true): Choice[] {
   return model.data.map((b) => {
     const text = branchNameAndRouting(b);
-    return { value: text, label: text };
+    return { value: text, label: withRouting ? text : (b.BranchName ?? '') };
   });
 }
 

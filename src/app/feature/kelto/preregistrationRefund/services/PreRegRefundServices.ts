@@ -37,4 +37,14 @@ export const PreRegRefundServices = {
   getKELTOBankWithBranch(query: string): Promise<unknown> {
     return BaseClient.get(dataHubUrl('KELTO_BANK_BRANCH_ROUTING', query));
   },
+
+  /** A pilgrim of the payment group with this tracking number (`KeltoPilgrimListModel`). */
+  getKELTOPilgrimList(groupPaymentId: string, trackingNo: string): Promise<unknown> {
+    return BaseClient.get(dataHubUrl('KELTO_MORE_PILGRIM_LIST', buildQuery({ group_payment_id: groupPaymentId, tracking_no: trackingNo })));
+  },
+
+  /** The refund application with its bank account (the fifteen pairs of the submission form). */
+  storeRefund(form: FormBody): Promise<unknown> {
+    return new PostClient().postData(form, apiUrl('/pilgrim/store-pilgrim'));
+  },
 };

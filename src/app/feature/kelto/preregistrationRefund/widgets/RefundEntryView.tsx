@@ -14,17 +14,15 @@ import { customErrorSnackBar, customSuccessSnackBar } from '../../../../widgets/
 import { GetOtpModel } from '../model/GetOtpModel';
 import { replyOutcome } from '../model/refundRules';
 import type { RefundKind } from '../model/refundKinds';
-import { RefundFormColumn, charCount, refundBlue, showUnreadableReply } from './refundForm';
+import { RefundFormColumn, charCount, refundBlue, showUnreadableReply, trackingNoValidator } from './refundForm';
 
 interface EntryForm {
   tracking_no: string;
   mobile_no: string;
 }
 
-export const trackingNoMessage = 'আপনার ট্র্যাকিং নাম্বার প্রদান করুন';
 export const mobileNoMessage = 'আপনার মোবাইল নাম্বার প্রদান করুন';
 
-const trackingNoValidator = (value: string) => (charCount(value) > 6 ? null : trackingNoMessage);
 const mobileNoValidator = (value: string) => (charCount(value) === 11 ? null : mobileNoMessage);
 
 /** Tracking number and mobile number of the applicant; an accepted request opens the code screen. */

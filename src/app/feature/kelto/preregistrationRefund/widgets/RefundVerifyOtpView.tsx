@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useForm } from 'react-hook-form';
 import { appBrandTitle } from '../../../../constants/appBrandTitle';
 import { KeyboardOff } from '../../../../constants/KeyboardOff';
@@ -20,7 +19,7 @@ import { textOf } from '../../../../widgets/textOf';
 import type { GetOtpModel } from '../model/GetOtpModel';
 import { replyOutcome } from '../model/refundRules';
 import type { RefundKind } from '../model/refundKinds';
-import { RefundFormColumn, charCount, refundBlue, showUnreadableReply } from './refundForm';
+import { RefundFormColumn, ShadedBusyLayer, charCount, refundBlue, showUnreadableReply } from './refundForm';
 
 export interface RefundVerifyOtpViewProps {
   kind: RefundKind;
@@ -66,7 +65,7 @@ export function RefundVerifyOtpView({ kind, getOtpModel }: RefundVerifyOtpViewPr
     )();
   };
 
-  const custom = kind.otpLook === 'custom';
+  const custom = kind.look === 'custom';
   return (
     <>
       <MainAppBar title={appBrandTitle} />
@@ -108,19 +107,7 @@ export function RefundVerifyOtpView({ kind, getOtpModel }: RefundVerifyOtpViewPr
           {busy && !custom ? <BusyOverlay /> : null}
         </Box>
       </ScreenBody>
-      {busy && custom ? <GreyBusyLayer /> : null}
+      {busy && custom ? <ShadedBusyLayer shade="rgba(158, 158, 158, 0.5)" label="যাচাই হচ্ছে" /> : null}
     </>
-  );
-}
-
-/** The registration check's busy look: the whole page greyed, a green spinner in the middle. */
-function GreyBusyLayer() {
-  return (
-    <Box
-      onClickCapture={(e) => e.stopPropagation()}
-      sx={{ position: 'absolute', inset: 0, zIndex: 3, backgroundColor: 'rgba(158, 158, 158, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <CircularProgress aria-label="যাচাই হচ্ছে" sx={{ color: '#4CAF50' }} />
-    </Box>
   );
 }

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../style/colors';
 import { GovtLogoOfHome } from '../../../../widgets/GovtLogoOfHome';
@@ -19,6 +20,31 @@ export function showUnreadableReply(): void {
 /** Number of characters as the user sees them (a Bengali letter with its sign is one per code point). */
 export function charCount(text: string): number {
   return Array.from(text).length;
+}
+
+export const trackingNoMessage = 'আপনার ট্র্যাকিং নাম্বার প্রদান করুন';
+
+/** A tracking number is any text of more than 6 characters. */
+export const trackingNoValidator = (value: string) => (charCount(value) > 6 ? null : trackingNoMessage);
+
+/** The green spinner of the registration refund's busy layers and loading views. */
+export function GreenSpinner({ label }: { label: string }) {
+  return <CircularProgress aria-label={label} sx={{ color: '#4CAF50' }} />;
+}
+
+/**
+ * The registration refund's busy look: the whole page shaded (grey for the code check, a faint
+ * dark for the submission), a green spinner in the middle; it takes every tap.
+ */
+export function ShadedBusyLayer({ shade, label }: { shade: string; label: string }) {
+  return (
+    <Box
+      onClickCapture={(e) => e.stopPropagation()}
+      sx={{ position: 'absolute', inset: 0, zIndex: 3, backgroundColor: shade, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <GreenSpinner label={label} />
+    </Box>
+  );
 }
 
 /** The logo header and the form column below it. */

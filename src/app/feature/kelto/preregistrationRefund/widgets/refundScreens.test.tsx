@@ -2,9 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as KeyboardOffModule from '../../../../constants/KeyboardOff';
-import { BaseClient } from '../../../../core/network/BaseClient';
 import { BadRequestException, FetchDataException } from '../../../../core/network/AppException';
-import { PostClient } from '../../../../core/network/PostClient';
 import { navigatorKey } from '../../../../routes/navigator';
 import { ScaffoldMessenger } from '../../../../widgets/ScaffoldMessenger';
 import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
@@ -18,6 +16,7 @@ import { RefundEntryView } from './RefundEntryView';
 import { RefundInitialView } from './RefundInitialView';
 import { RefundVerifyOtpView } from './RefundVerifyOtpView';
 import { unreadableReplyText } from './refundForm';
+import { bars, transport } from './refundTestSupport';
 
 const kinds: RefundKindId[] = ['pre', 'reg'];
 const routes = {
@@ -34,24 +33,7 @@ const paths = {
   reg: { request: '/pilgrim/get-reg-refund-otp', check: '/pilgrim/verify-reg-refund-otp' },
 };
 
-const bars = () => ScaffoldMessenger.queue.map((s) => [s.bar.kind, s.bar.message]);
 const future = '2099-01-01T00:00:00';
-
-type Post = ReturnType<typeof vi.fn>;
-
-/** Replaces the kind's transport: posts answer with `reply` (or throw it), the other transport must stay unused. */
-function transport(kind: RefundKindId, reply: (form: Record<string, string>) => unknown) {
-  const answer = async (form: unknown) => {
-    const r = reply(form as Record<string, string>);
-    if (r instanceof Error) throw r;
-    return r;
-  };
-  const service = vi.spyOn(PostClient.prototype, 'postData').mockImplementation((form) => answer(form));
-  const user = vi.spyOn(BaseClient, 'postData').mockImplementation((form) => answer(form));
-  const used = (kind === 'pre' ? service : user) as unknown as Post;
-  const unused = (kind === 'pre' ? user : service) as unknown as Post;
-  return { used, unused, sent: () => used.mock.calls.map(([form, url]) => [form, String(url).replace(/^https?:\/\/[^/]+/, '')]) };
-}
 
 beforeEach(async () => {
   ScaffoldMessenger.clearSnackBars();
