@@ -44,4 +44,41 @@ export const PreRegistrationServices = {
   getKeltoThanaWiseBankList(thanaId: string): Promise<unknown> {
     return BaseClient.get(dataHubUrl('KELTO_BANK_BRANCH', buildQuery({ thana_id: thanaId })));
   },
+
+  // Vouchers. Each post takes the form as its screen built it, keys in order.
+
+  /** A new, empty voucher: "reg_key", "voucher_name", "deposit_date", "bank_branch_id", the depositor's fields. */
+  createVoucher(form: FormBody): Promise<unknown> {
+    return BaseClient.postData(form, apiUrl('/pilgrim/voucher-create'));
+  },
+
+  /** "reg_key", "voucher_id" and "pilgrim_tracking_no", a JSON array text of tracking numbers. */
+  addPilgrimIntoVoucher(form: FormBody): Promise<unknown> {
+    return BaseClient.postData(form, apiUrl('/pilgrim/add-pilgrim-in-voucher'));
+  },
+
+  /** "reg_key" and "pilgrim_id". */
+  removePilgrimFromVoucher(form: FormBody): Promise<unknown> {
+    return BaseClient.postData(form, apiUrl('/pilgrim/remove-pilgrim-from-voucher'));
+  },
+
+  /** "reg_key" and the voucher's "tracking_no"; the reply's "data"."id" names the request. */
+  createPdfRequest(form: FormBody): Promise<unknown> {
+    return BaseClient.postData(form, apiUrl('/pilgrim/sent-voucher-pdf-generation-request'));
+  },
+
+  /** "reg_key" and "pdf_generation_request_id". */
+  downloadPdfRequest(form: FormBody): Promise<unknown> {
+    return BaseClient.postData(form, apiUrl('/pilgrim/check-voucher-pdf-generation-status'));
+  },
+
+  /** "reg_key", the voucher's "tracking_no" and "status": "1" locks, "0" unlocks. */
+  lockedVoucher(form: FormBody): Promise<unknown> {
+    return BaseClient.postData(form, apiUrl('/pilgrim/voucher-lock-unlock'));
+  },
+
+  /** The pilgrims of one voucher (`PilgrimOfVoucherListModel`); `query` is `voucherPilgrimsQuery(id)`. */
+  getPilgrimListOfVoucherList(query: string): Promise<unknown> {
+    return BaseClient.get(dataHubUrl('KELTO_PRE_REG_VOUCHER_PILGRIM_LIST', query));
+  },
 };
