@@ -20,16 +20,22 @@ export interface DropDownWidgetProps<T extends FieldValues> {
   /** Receives the chosen value, or undefined before any choice. */
   validator: Validator<string | undefined>;
   onChanged: (value: string) => void;
+  /** Long labels wrap onto at most this many lines and are cut there, without an ellipsis. */
+  labelLines?: number;
   /** The form holding the choice (react-hook-form), and the field's name in it. */
   control: Control<T>;
   name: FieldPath<T>;
 }
 
 const border = '#D9D9D9';
+const labelLineHeight = 1.4;
+
+// A plain cut (no ellipsis) after `lines` lines.
+const cutAfter = (lines: number) => ({ display: 'block', lineHeight: labelLineHeight, maxHeight: `${lines * labelLineHeight}em`, overflow: 'hidden' }) as const;
 const red = '#F44336';
 
 /** The labelled dropdown of the forms; its check runs when the form is checked. */
-export function DropDownWidget<T extends FieldValues>({ hint, title, items, validator, onChanged, control, name }: DropDownWidgetProps<T>) {
+export function DropDownWidget<T extends FieldValues>({ hint, title, items, validator, onChanged, labelLines, control, name }: DropDownWidgetProps<T>) {
   const s = useScreenUtil();
   const titleId = useId();
   const latestValidator = useLatest(validator);
@@ -74,6 +80,7 @@ export function DropDownWidget<T extends FieldValues>({ hint, title, items, vali
                   WebkitBoxOrient: 'vertical',
                   WebkitLineClamp: '10',
                   overflow: 'hidden',
+                  ...(chosen && labelLines !== undefined ? cutAfter(labelLines) : {}),
                 }}
               >
                 {chosen ? chosen.label : hint}
@@ -93,8 +100,9 @@ export function DropDownWidget<T extends FieldValues>({ hint, title, items, vali
           }}
         >
           {items.map((item, index) => (
-            <MenuItem key={item.value ?? `none-${index}`} value={item.value ?? ''} disabled={item.value === null} sx={{ whiteSpace: 'normal' }}>
-              {item.label}
+            // Keyed by place too: two items of one list can carry one value.
+            <MenuItem key={`${index}-${item.value ?? ''}`} value={item.value ?? ''} disabled={item.value === null} sx={{ whiteSpace: 'normal' }}>
+              {labelLines === undefined ? item.label : <Box component="span" sx={cutAfter(labelLines)}>{item.label}</Box>}
             </MenuItem>
           ))}
         </Select>

@@ -34,7 +34,10 @@ function HostedSnackBar({ shown }: { shown: ShownSnackBar }) {
   }, [bar.durationMs]);
 
   const look = snackBarLook[bar.kind];
-  const bottom = look.margin.y + (useTopPageHasFloatingButton() ? floatingButtonSpace : 0);
+  const aboveButton = useTopPageHasFloatingButton() ? floatingButtonSpace : 0;
+  // The plain bar lies across the foot of the page.
+  const margin = bar.plain ? { x: 0, y: 0 } : look.margin;
+  const bottom = margin.y + (bar.plain ? 0 : aboveButton);
   return (
     <Snackbar
       open={open}
@@ -46,12 +49,12 @@ function HostedSnackBar({ shown }: { shown: ShownSnackBar }) {
       slotProps={{ transition: { onExited: () => ScaffoldMessenger.remove(id) } }}
       sx={{
         position: 'absolute',
-        left: look.margin.x,
-        right: look.margin.x,
+        left: margin.x,
+        right: margin.x,
         bottom,
         top: 'auto',
         transform: 'none',
-        '@media (min-width: 0px)': { left: look.margin.x, right: look.margin.x, bottom, transform: 'none' },
+        '@media (min-width: 0px)': { left: margin.x, right: margin.x, bottom, transform: 'none' },
       }}
     >
       <SnackBarContent bar={bar} onSwipedAway={() => setOpen(false)} />
@@ -86,6 +89,23 @@ function SnackBarContent({ bar, onSwipedAway, ...transitionProps }: SnackBarCont
   };
 
   const Mark = bar.kind === 'success' ? CheckIcon : ErrorIcon;
+  if (bar.plain) {
+    return (
+      <Paper
+        {...transitionProps}
+        elevation={6}
+        square
+        role={bar.kind === 'error' ? 'alert' : 'status'}
+        data-snackbar-kind={bar.kind}
+        data-snackbar-plain=""
+        sx={{ width: '100%', boxSizing: 'border-box', px: '16px', py: '14px', backgroundColor: look.background }}
+      >
+        <Box component="span" data-testid="snackbar-message" sx={{ fontSize: s.sp(14), color: '#FFFFFF', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {bar.message}
+        </Box>
+      </Paper>
+    );
+  }
   return (
     <Paper
       {...transitionProps}

@@ -6,7 +6,7 @@ import { ErrorHandlerMessage } from './ErrorHandlerMessage';
 import { FloatActionWidget } from './FloatActionWidget';
 import { ScaffoldMessenger, showSnackBar } from './ScaffoldMessenger';
 import { SnackBarHost } from './SnackBarHost';
-import { customErrorSnackBar, customSuccessSnackBar } from './snackBars';
+import { customErrorSnackBar, customSuccessSnackBar, plainSnackBar } from './snackBars';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -40,6 +40,18 @@ describe('snack bars', () => {
     advance(1000);
     expect(screen.queryByText(bar.message)).not.toBeInTheDocument();
     expect(ScaffoldMessenger.current).toBeUndefined();
+  });
+
+  it('shows a plain bar as its message alone, white on red or green, for the default time', () => {
+    render(<SnackBarHost />);
+    act(() => showSnackBar(plainSnackBar('error', 'অনুগ্রহ করে আপনার ব্যাংক সিলেক্ট করুন')));
+    const bar = screen.getByRole('alert');
+    expect(bar).toHaveAttribute('data-snackbar-plain');
+    expect(bar.querySelector('svg')).toBeNull();
+    expect(screen.getByTestId('snackbar-message')).toHaveStyle({ color: '#FFFFFF' });
+    advance(4000);
+    advance(1000);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('cuts a success message after two lines and an error message after five', () => {

@@ -8,6 +8,8 @@ export interface SnackBarContent {
   readonly message: string;
   /** How long the bar stays, in milliseconds. */
   readonly durationMs: number;
+  /** The plain bar: the message alone, white 14 sp, across the foot of the page (`plainSnackBar`). */
+  readonly plain?: boolean;
 }
 
 export const defaultSnackBarDurationMs = 4000;
@@ -20,6 +22,14 @@ export function customSuccessSnackBar(message: string, durationMs: number = defa
 /** Red bar with an error mark; the message is cut after five lines. */
 export function customErrorSnackBar(message: string, durationMs: number = defaultSnackBarDurationMs): SnackBarContent {
   return { kind: 'error', message, durationMs };
+}
+
+/**
+ * A plain bar for the few forms that report in the toolkit's default look: the message alone,
+ * white text of 14 sp on red or green, across the foot of the page, for the default 4 seconds.
+ */
+export function plainSnackBar(kind: SnackBarKind, message: string): SnackBarContent {
+  return { kind, message, durationMs: defaultSnackBarDurationMs, plain: true };
 }
 
 /** The look that differs between the two bars. */
