@@ -70,9 +70,19 @@ const lostLuggageAddArgument = fields({
   fromList: flag,
   kind: optional(text),
 });
+/** The voucher's "id" as text. */
+const addPilgrimIntoVoucherArgument = fields({ voucherId: text });
 const workerContactArgument = fields({ contact: record<WorkerContactList>() });
 const preRegistrationAddressArgument = fields({ identity: oneOf('nid', 'birthCertificate'), nid: text, birthDate: text, nidModel: record<NidModel>() });
 const refundBanks = async () => [(await import('../feature/kelto/preregistrationRefund/provider/keltoBankProvider')).keltoBankProvider];
+// The portal user's pre-registered pilgrims, under the stored key.
+const preRegisteredPilgrims = async () => {
+  const [m, keys] = await Promise.all([
+    import('../feature/kelto/preRegistration/provider/preRegistrationProvider'),
+    import('../feature/kelto/preRegistration/services/portalKeys'),
+  ]);
+  return [m.getPreRegisterPilgrimListProvider(keys.regKeyText())];
+};
 const workerContactScreen = lazyScreen(() => import('../feature/zeltUser/worker_contact/screen/WorkerContactScreen'));
 const workerContacts = async () => [(await import('../feature/zeltUser/worker_contact/provider/workerContactProvider')).getWorkerContactListProvider];
 
@@ -186,13 +196,7 @@ export const routeTable = [
     n: 50,
     name: '/preRegistrationScreen',
     screen: lazyScreen(() => import('../feature/kelto/preRegistration/screen/PreRegistrationScreen')),
-    prefetch: async () => {
-      const [m, keys] = await Promise.all([
-        import('../feature/kelto/preRegistration/provider/preRegistrationProvider'),
-        import('../feature/kelto/preRegistration/services/portalKeys'),
-      ]);
-      return [m.getPreRegisterPilgrimListProvider(keys.regKeyText())];
-    },
+    prefetch: preRegisteredPilgrims,
   }),
   route({ n: 51, name: '/preRegistrationEntryScreen', screen: lazyScreen(() => import('../feature/kelto/preRegistration/screen/PreRegistrationEntryScreen')) }),
   route({
@@ -205,8 +209,19 @@ export const routeTable = [
       return [m.getOccupationProvider, m.getDivisionListProvider];
     },
   }),
-  route({ n: 53, name: '/createVoucherScreen', screen: none }),
-  route({ n: 54, name: '/addPilgrimIntoVoucherScreen', argument: anyRecord, screen: none }),
+  route({
+    n: 53,
+    name: '/createVoucherScreen',
+    screen: lazyScreen(() => import('../feature/kelto/pre_registration_voucher/screen/CreateVoucherScreen')),
+    prefetch: async () => [(await import('../feature/kelto/preRegistration/provider/preRegistrationProvider')).getDivisionListProvider],
+  }),
+  route({
+    n: 54,
+    name: '/addPilgrimIntoVoucherScreen',
+    argument: addPilgrimIntoVoucherArgument,
+    screen: lazyScreen(() => import('../feature/kelto/pre_registration_voucher/screen/AddPilgrimIntoPreRegVoucherScreen')),
+    prefetch: preRegisteredPilgrims,
+  }),
   route({ n: 55, name: '/registrationScreen', screen: none }),
   route({ n: 56, name: '/registrationPassportVerifyScreen', argument: anyRecord, screen: none }),
   route({ n: 57, name: '/registrationListOfUserScreen', screen: none }),
