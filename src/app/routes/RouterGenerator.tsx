@@ -8,6 +8,7 @@ import { installRouteBuilder, type PageRoute } from './navigator';
 import type { FieldsCheck } from './routeArgument';
 import type { RouteEntry } from './routeEntry';
 import { routeTable, type RouteName } from './routeTable';
+import { whenIdle } from '../core/platform/whenIdle';
 
 // How long a push waits for its screen's code before the page opens with the loading view: long
 // enough for a download on a good connection, short enough that a tap never seems ignored.
@@ -128,9 +129,7 @@ function generate(table: readonly RouteEntry[], settings: { name: string; argume
 export function preloadWhenIdle(name: RouteName): void {
   const screen = findRoute(name)?.screen;
   if (!screen || screen.loaded) return;
-  const load = () => void screen.load().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 0);
+  whenIdle(() => void screen.load().catch(() => undefined));
 }
 
 installRouteBuilder((name, argument) => RouterGenerator.generateRoute({ name, arguments: argument }));

@@ -10,7 +10,7 @@ import { ContinueButton } from '../../widgets/ContinueButton';
 import { FooterWidget } from '../../widgets/FooterWidget';
 import { showSnackBar } from '../../widgets/ScaffoldMessenger';
 import { assetUrl } from '../../widgets/assetUrl';
-import { showExitDialog } from '../../widgets/showExitDialog';
+import { preloadExitDialog, showExitDialog } from '../../widgets/showExitDialog';
 import { customErrorSnackBar } from '../../widgets/snackBars';
 import { ActiveSeasonServices } from '../zeltUser/activeSeason/services/ActiveSeasonServices';
 import { AuthServices, storedText } from './AuthServices';
@@ -52,6 +52,7 @@ function useSignIn() {
 
   useEffect(() => {
     if (SharedPrefs.getString(PrefKeys.accessToken) === null) AuthServices.preload();
+    preloadExitDialog();
     return () => {
       if (resetTimer.current !== null) clearTimeout(resetTimer.current);
     };

@@ -1,9 +1,9 @@
 import { Box, Drawer } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { useBackHandler } from '../../../../routes/Navigator';
 import { FloatActionWidget } from '../../../../widgets/FloatActionWidget';
-import { showExitDialog } from '../../../../widgets/showExitDialog';
+import { preloadExitDialog, showExitDialog } from '../../../../widgets/showExitDialog';
 import { FooterWidget } from '../../../../widgets/FooterWidget';
 import { DashboardStatusListWidget } from '../widgets/DashboardStatusListWidget';
 import { HomeBackgroundImageWidget } from '../widgets/HomeBackgroundImageWidget';
@@ -15,6 +15,8 @@ export function DashboardScreen() {
   const s = useScreenUtil();
   const frame = useRef<HTMLDivElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
+
+  useEffect(preloadExitDialog, []);
 
   // The home never closes on a back press; it asks first.
   useBackHandler(() => {
