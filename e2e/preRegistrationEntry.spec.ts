@@ -26,6 +26,11 @@ test('verify a demo NID, complete the address step and find the pilgrim on the l
 
   // The entry form.
   await expect(page.getByRole('radio', { name: 'NID' })).toBeChecked();
+  await page.getByRole('radio', { name: 'NRB' }).click();
+  await expect(page.getByLabel('Birth Registration Number:')).toBeVisible();
+  await expectAccessible(page);
+  await shots(page, 'birth-certificate');
+  await page.getByRole('radio', { name: 'NID' }).click();
   await page.getByLabel('National ID: ').fill(demoNids.preselected);
   await page.getByLabel('Date of Birth: ').click();
   const calendar = page.getByRole('dialog', { name: 'তারিখ বাছাই করুন' });
@@ -38,7 +43,7 @@ test('verify a demo NID, complete the address step and find the pilgrim on the l
 
   // The address step, prefilled from the record, with both addresses preselected.
   await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
-  await expect(page.getByLabel('Name in Bangla')).toHaveValue('মোঃ জাহিদ হাসান');
+  await expect(page.getByLabel('Name in Bangla', { exact: true })).toHaveValue('মোঃ জাহিদ হাসান');
   await expect(page.getByRole('img', { name: 'Md Zahid Hasan এর ছবি' })).toBeVisible();
   const permanent = page.getByRole('region', { name: 'Permanent Address (In Bangladesh)' });
   const current = page.getByRole('region', { name: 'Current Address (In Bangladesh)' });
@@ -54,11 +59,13 @@ test('verify a demo NID, complete the address step and find the pilgrim on the l
   await account.getByLabel('Account Holder Name').fill('Md Zahid Hasan');
   await choose(page, account, 'Bank Name', 'Shapla Demo Bank PLC');
   await choose(page, account, 'District', 'Dhaka');
-  await choose(page, account, 'Branch Name', /^Principal Branch \(Routing No: {2}\d+\)$/);
+  await choose(page, account, 'Branch Name', /^Principal Branch \(Routing No: +\d+\)$/);
   await account.scrollIntoViewIfNeeded();
   await expectAccessible(page);
   await shots(page, 'account');
 
+  await page.getByRole('button', { name: 'Submit' }).scrollIntoViewIfNeeded();
+  await shots(page, 'submit');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('প্রাক-নিবন্ধন সফল হয়েছে')).toBeVisible();
   await expect(pilgrimRows(page)).toHaveCount(demoPreRegPilgrims().length + 1);
