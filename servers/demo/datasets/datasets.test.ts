@@ -91,6 +91,7 @@ describe('every demo dataset fits the model that reads it', () => {
     ['GUIDE_WISE_LUGGEGE_MISSING', season, LostPilgrim],
     ['TULV_TRIP_LIST_BY_HL', `${season}&hl_no=${demoHl}`, TripListModel],
     ['TRIP_TYPE', '', TripTypeModel],
+    ['TRIP_ID_WISE_PILGRIMS', `?trip_id=${demoHl}003`, pilgrimList(plainPilgrimKeys)],
     ['GUIDE_WISE_PILGRIMS', `${season}&guide_tracking_no=G2500101`, pilgrimList(spacedPilgrimKeys)],
     ['MONAZZEM_WISE_PILGRIMS', `${season}&monazzem_tracking_no=M2500102`, pilgrimList(plainPilgrimKeys)],
     ['HL_WISE_PILGRIMS', `${season}&license_no=${demoHl}`, pilgrimList(plainPilgrimKeys)],

@@ -93,11 +93,20 @@ const lostPlaces = [
   'জেদ্দা বিমানবন্দর হজ টার্মিনাল',
 ];
 
+/** The licence whose other-agency search the hub answers with HTTP 500. */
+export const failingLicence = '500';
+
 export const datasets: Record<string, DatasetHandler> = {
   AGENCY_PILGRIM_BY_HL_PID: (query, ctx) => {
     const season = seasonOf(query);
     const hl = query.get('hl_no');
-    const pilgrim = findPilgrim(query.get('pilgrim_pid_no') ?? '', scaleOf(ctx));
+    const wanted = query.get('pilgrim_pid_no') ?? '';
+    // Each agency has one pilgrim, found by "000", whose PID the hub never filled in properly.
+    const agency = agencyByHl(hl, scaleOf(ctx));
+    if (season && agency && wanted === `${hl}000`) {
+      return envelope([{ ...agencyPilgrim(demoPilgrim(agency, 1), season), pid: 'N/A', full_name_english: 'PID pending' }]);
+    }
+    const pilgrim = findPilgrim(wanted, scaleOf(ctx));
     if (!season || !pilgrim || pilgrim.agency.hl !== hl || pilgrim.pid !== query.get('pilgrim_pid_no')) {
       return envelope([], 'No data found');
     }
@@ -106,6 +115,8 @@ export const datasets: Record<string, DatasetHandler> = {
 
   OTHER_AGENCY_PILGRIM_BY_HL_TRK_OR_PP: (query, ctx) => {
     const season = seasonOf(query);
+    // One licence the hub fails on, as it does now and then.
+    if (query.get('hl_no') === failingLicence) return { status: 500, body: { message: 'Internal Server Error' } };
     const wanted = (query.get('pilgrim_trk_or_pp_no') ?? '').trim().toUpperCase();
     const pilgrim = findPilgrim(wanted, scaleOf(ctx));
     const byNumber = pilgrim && (wanted === pilgrim.trackingNo || wanted === pilgrim.passportNo);

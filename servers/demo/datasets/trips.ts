@@ -3,12 +3,16 @@
 // the session (the trip-pilgrim operation keeps them), so its count starts at zero. Trips created
 // or edited during the session (the trip operation) are listed with the generated ones.
 //
+// The agency of the demo guide and monazzem has one trip (its third) that starts with pilgrims: the
+// last 25 of the agency's own (500 at DEMO_SCALE=20), so a search of an early PID finds one not yet
+// placed. "TRIP_ID_WISE_PILGRIMS" lists a trip's pilgrims in the order they were placed.
+//
 // Also the staff pilgrim lists a trip is filled from: a guide's, a monazzem's and a licence's
 // pilgrims of the season, 105 rows (2,100 at DEMO_SCALE=20) for the demo guide and monazzem.
 import { tripPilgrims } from '../operations/core';
-import { envelope, type DatasetHandler } from '../types';
+import { envelope, type DatasetHandler, type DemoContext } from '../types';
 import { agencyByHl, demoAgencies, scaleOf, seasonOf, type DemoAgency } from './agencies';
-import { demoPilgrim, pilgrimsPerAgency, type DemoPilgrim } from './pilgrims';
+import { demoPilgrim, findPilgrim, pilgrimsPerAgency, type DemoPilgrim } from './pilgrims';
 import { demoStaffRecords } from './staff';
 
 export const tripTypes = [
@@ -62,6 +66,37 @@ export function generatedTrips(agency: DemoAgency, scale: number): DemoTrip[] {
       Status: n % 3 === 2 ? 'Pending' : 'Active',
     };
   });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pilgrims placed in trips
+
+const seededKey = 'tripPilgrimsSeeded';
+
+/** The trip that starts with pilgrims: the third trip of the first agency. */
+export function demoFilledTrip(scale: number): { tripId: string; pids: number[] } {
+  const agency = demoAgencies(scale)[0];
+  const per = pilgrimsPerAgency(scale);
+  const count = Math.min(per, 25 * scale);
+  const pids = Array.from({ length: count }, (_, n) => Number(demoPilgrim(agency, per - count + 1 + n).pid));
+  return { tripId: `${agency.hl}003`, pids };
+}
+
+/** The pilgrims placed in each trip, the demo trip's starting ones included (put in once a session). */
+export function placedPilgrims(ctx: DemoContext): Map<string, Set<number>> {
+  const placed = tripPilgrims(ctx.state);
+  if (!ctx.state.has(seededKey)) {
+    ctx.state.set(seededKey, true);
+    const { tripId, pids } = demoFilledTrip(scaleOf(ctx));
+    if (!placed.has(tripId)) placed.set(tripId, new Set(pids));
+  }
+  return placed;
+}
+
+function placedRow(pid: number, scale: number): Record<string, string | null> {
+  const pilgrim = findPilgrim(String(pid), scale);
+  if (!pilgrim) return { pid: String(pid), passport_no: null, tracking_no: null, full_name_english: null, img_url: null };
+  return pilgrimRow(pilgrim, plain);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -121,6 +156,13 @@ export const datasets: Record<string, DatasetHandler> = {
     return envelope(rows);
   },
 
+  TRIP_ID_WISE_PILGRIMS: (query, ctx) => {
+    const tripId = (query.get('trip_id') ?? '').trim();
+    const pids = placedPilgrims(ctx).get(tripId);
+    if (!pids || pids.size === 0) return envelope([], 'No data found');
+    return envelope([...pids].map((pid) => placedRow(pid, scaleOf(ctx))));
+  },
+
   TULV_TRIP_LIST_BY_HL: (query, ctx) => {
     const season = seasonOf(query);
     const agency = agencyByHl(query.get('hl_no'), scaleOf(ctx));
@@ -128,7 +170,7 @@ export const datasets: Record<string, DatasetHandler> = {
     const saved = savedTrips(ctx.state, agency.hl);
     const trips = [...generatedTrips(agency, scaleOf(ctx)), ...saved.created];
     if (trips.length === 0) return envelope([], 'No data found');
-    const placed = tripPilgrims(ctx.state);
+    const placed = placedPilgrims(ctx);
     return envelope(
       trips.map((trip) => ({
         ...trip,

@@ -52,6 +52,9 @@ const ownerListArgument = fields({ trackingNo: text, sessionId: text });
 const licenceListArgument = fields({ licenseNo: text, sessionId: text });
 const tripListArgument = fields({ pilgrimIds: list(number) });
 const tripAddArgument = fields({ isEdit: flag, trip: optional(record<TripListTile>()) });
+const tripWisePilgrimArgument = fields({ tripId: text, trip: record<TripListTile>() });
+/** Both pages that add a pilgrim to a trip: the trip's "trip_id" as text. */
+const tripIdArgument = fields({ tripId: text });
 /** Both refund code screens: the reply of the code request. */
 const refundOtpArgument = fields({ getOtpModel: record<GetOtpModel>() });
 /** The refund applicant's screens: the verification reply, then the ticked list and the name for the account. */
@@ -150,7 +153,13 @@ export const routeTable = [
     screen: lazyScreen(() => import('../feature/zeltUser/user/screen/UserWisePilgrimScreen')),
     prefetch: async ({ licenseNo, sessionId }) => [(await import('../feature/zeltUser/user/provider/userWishPilgrimProvider')).userWishPilgrimProvider({ sessionId, owner: licenseNo })],
   }),
-  route({ n: 23, name: '/tripWisePilgrimScreen', argument: anyRecord, screen: none }),
+  route({
+    n: 23,
+    name: '/tripWisePilgrimScreen',
+    argument: tripWisePilgrimArgument,
+    screen: lazyScreen(() => import('../feature/zeltUser/trip/screen/UserTripWisePilgrimScreen')),
+    prefetch: async ({ tripId }) => [(await import('../feature/zeltUser/trip/provider/tripProvider')).tripWisePilgrimProvider(tripId)],
+  }),
   route({ n: 24, name: '/tripListScreen', argument: tripListArgument, screen: lazyScreen(() => import('../feature/zeltUser/trip/screen/TripListScreen')) }),
   route({
     n: 25,
@@ -159,8 +168,8 @@ export const routeTable = [
     screen: lazyScreen(() => import('../feature/zeltUser/trip/screen/TripAddScreen')),
     prefetch: async () => [(await import('../feature/zeltUser/trip/provider/tripProvider')).tripTypeProvider],
   }),
-  route({ n: 26, name: '/userAgencyPilgrimAddScreen', argument: anyRecord, screen: none }),
-  route({ n: 27, name: '/userOtherAgencyPilgrimAddScreen', argument: anyRecord, screen: none }),
+  route({ n: 26, name: '/userAgencyPilgrimAddScreen', argument: tripIdArgument, screen: lazyScreen(() => import('../feature/zeltUser/trip/screen/UserAgencyPilgramAddScreen')) }),
+  route({ n: 27, name: '/userOtherAgencyPilgrimAddScreen', argument: tripIdArgument, screen: lazyScreen(() => import('../feature/zeltUser/trip/screen/UserOtherAgencyPilgramAddScreen')) }),
   route({ n: 28, name: '/guideHomeScreen', screen: none }),
   route({ n: 29, name: '/MonazzemHomeScreen', screen: none }),
   route({ n: 30, name: '/visaScreen', screen: lazyScreen(() => import('../feature/zeltUser/visa/screen/VisaScreen')) }),

@@ -3,5 +3,5 @@ export * from './BaseClient';
 export * from './PostClient';
 export * from './NAuthServices';
 export * from './responses';
-export { NetworkTimeouts, setNetworkTimeouts, buildQuery, formEncode } from './http';
+export { NetworkTimeouts, setNetworkTimeouts, buildQuery, formEncode, requestKeepingTimeout } from './http';
 export type { HttpReply } from './http';

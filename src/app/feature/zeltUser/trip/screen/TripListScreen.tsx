@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
@@ -9,10 +8,8 @@ import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
 import { PrefKeys } from '../../../../core/prefs/prefKeys';
 import { useSubmit } from '../../../../core/providers';
 import type { TripListTile } from '../../../../models/TripListModel';
-import { usePageId } from '../../../../routes/Navigator';
 import { navigatorKey } from '../../../../routes/navigator';
 import { AppColors } from '../../../../style/colors';
-import AddIcon from '../../../../style/icons/Add';
 import AddCircleOutlineIcon from '../../../../style/icons/AddCircleOutline';
 import CheckCircleIcon from '../../../../style/icons/CheckCircle';
 import { ErrorHandlerMessage } from '../../../../widgets/ErrorHandlerMessage';
@@ -22,10 +19,10 @@ import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { TripCardWidget } from '../../../../widgets/TripCardWidget';
 import { VirtualRows } from '../../../../widgets/VirtualRows';
-import { useFloatingButtonOn } from '../../../../widgets/floatingButtons';
 import { textOf } from '../../../../widgets/textOf';
 import { tripListProvider, tripWisePilgrimProvider } from '../provider/tripProvider';
 import { TripServices } from '../services/TripServices';
+import { AddFloatingButton } from '../widgets/AddFloatingButton';
 import { confirmAddPilgrims } from '../widgets/confirmAddPilgrims';
 import { tripIcon } from '../widgets/tripIcon';
 
@@ -90,29 +87,9 @@ export function TripListScreen({ pilgrimIds }: TripListScreenProps) {
           }
         </ProviderView>
       </ScreenBody>
-      {adding ? null : <NewTripButton />}
+      {adding ? null : <AddFloatingButton label={newTripLabel} onTap={openNewTrip} />}
       {busy ? <BusyOverlay /> : null}
     </>
-  );
-}
-
-function NewTripButton() {
-  useFloatingButtonOn(usePageId());
-  return (
-    <Fab
-      aria-label={newTripLabel}
-      onClick={openNewTrip}
-      sx={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        backgroundColor: AppColors.appBlue,
-        color: '#FFFFFF',
-        '&:hover': { backgroundColor: '#1E88E5' },
-      }}
-    >
-      <AddIcon />
-    </Fab>
   );
 }
 

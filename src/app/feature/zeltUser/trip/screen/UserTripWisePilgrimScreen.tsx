@@ -1,0 +1,136 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { memo, useCallback, useState } from 'react';
+import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
+import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
+import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
+import { PrefKeys } from '../../../../core/prefs/prefKeys';
+import { useSubmit } from '../../../../core/providers';
+import { pidNumber, type PilgrimRow } from '../../../../models/PilgrimRow';
+import type { TripListTile } from '../../../../models/TripListModel';
+import { navigatorKey } from '../../../../routes/navigator';
+import { AppColors } from '../../../../style/colors';
+import CancelIcon from '../../../../style/icons/Cancel';
+import EditIcon from '../../../../style/icons/Edit';
+import { ErrorHandlerMessage } from '../../../../widgets/ErrorHandlerMessage';
+import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { PilgrimCardWidget } from '../../../../widgets/PilgrimCardWidget';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
+import { ScreenBody } from '../../../../widgets/ScreenBody';
+import { VirtualRows } from '../../../../widgets/VirtualRows';
+import { customErrorSnackBar } from '../../../../widgets/snackBars';
+import { textOf } from '../../../../widgets/textOf';
+import { tripListProvider, tripWisePilgrimProvider } from '../provider/tripProvider';
+import { TripServices } from '../services/TripServices';
+import { AddFloatingButton } from '../widgets/AddFloatingButton';
+import { invalidPidText } from '../widgets/useAddToTrip';
+
+export interface UserTripWisePilgrimScreenProps {
+  /** The trip's "trip_id" as text. */
+  tripId: string;
+  /** The trip as the trip list showed it. */
+  trip: TripListTile;
+}
+
+/** Our own text for a refusal that carries no "msg". */
+export const removeRefusedText = 'হাজী বাতিল করা অসফল হয়েছে';
+
+/** The pilgrims of one trip: a tap on a row's cross takes the pilgrim out at once. */
+export function UserTripWisePilgrimScreen({ tripId, trip: openedWith }: UserTripWisePilgrimScreenProps) {
+  // The form hands back the trip as saved, so a second edit starts from what was saved.
+  const [trip, setTrip] = useState(openedWith);
+  const pilgrims = tripWisePilgrimProvider(tripId);
+
+  const { submit, busy } = useSubmit((pid: number) => TripServices.addPilgrimIntoTrip(SharedPrefs.text(PrefKeys.zeltHashKey), false, [pid], tripId), {
+    onReply: (reply, { refresh }) => {
+      const { response, msg } = (typeof reply === 'object' ? reply : {}) as { response?: unknown; msg?: unknown };
+      if (response !== 'success') {
+        const text = msg === null || msg === undefined || textOf(msg) === '' ? removeRefusedText : textOf(msg);
+        return showSnackBar(customErrorSnackBar(text));
+      }
+      refresh(tripListProvider, tripWisePilgrimProvider(tripId));
+      showSnackBar(ErrorHandlerMessage.pilgrimRemoveSuccessSnackBar);
+    },
+  });
+
+  const deletePilgrim = useCallback(
+    (pidText: string) => {
+      const pid = pidNumber(pidText);
+      if (pid === null) return showSnackBar(customErrorSnackBar(invalidPidText));
+      submit(pid);
+    },
+    [submit],
+  );
+
+  const editTrip = async () => {
+    const saved = await navigatorKey.pushNamed<TripListTile>('/tripAddScreen', { isEdit: true, trip });
+    if (saved) setTrip(saved);
+  };
+
+  return (
+    <>
+      <MainAppBar
+        title="ট্র্যাভেল প্যাকেজ"
+        action={<EditIcon sx={{ color: AppColors.appBlue, m: '8px' }} />}
+        onActionTap={() => void editTrip()}
+        actionLabel="ট্রিপ পরিবর্তন করুন"
+      />
+      <ScreenBody>
+        <ProviderView provider={pilgrims} loading={<LoaderWidget />}>
+          {(rows) =>
+            rows.length === 0 ? (
+              <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: '16px' }}>
+                এই ট্রিপে কোন হাজী সংযোজন করা হয়নি
+              </Box>
+            ) : (
+              <TripPilgrimRows rows={rows} onRemove={deletePilgrim} />
+            )
+          }
+        </ProviderView>
+      </ScreenBody>
+      <AddFloatingButton label="পিলগ্রিম যোগ করুন" onTap={() => void navigatorKey.pushNamed('/userAgencyPilgrimAddScreen', { tripId })} />
+      {busy ? <BusyOverlay /> : null}
+    </>
+  );
+}
+
+function TripPilgrimRows({ rows, onRemove }: { rows: readonly PilgrimRow[]; onRemove: (pid: string) => void }) {
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  return (
+    // The cards take no focus, so the list area does: a keyboard can scroll it.
+    <Box
+      ref={setScrollElement}
+      data-testid="trip-pilgrim-scroll"
+      tabIndex={0}
+      role="region"
+      aria-label="ট্রিপের হাজী"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', pb: '88px' }}
+    >
+      <VirtualRows
+        count={rows.length}
+        scrollElement={scrollElement}
+        estimateSize={130}
+        label="হজ যাত্রী"
+        renderRow={(index) => <TripPilgrimRow row={rows[index]} onRemove={onRemove} />}
+      />
+    </Box>
+  );
+}
+
+const TripPilgrimRow = memo(function TripPilgrimRow({ row, onRemove }: { row: PilgrimRow; onRemove: (pid: string) => void }) {
+  return (
+    <Box sx={{ position: 'relative' }}>
+      <PilgrimCardWidget pid={row.pid} passportNo={row.passportNo} englishName={row.englishName} trackingNo={row.trackingNo} photoUrl={row.photoUrl} />
+      <IconButton
+        aria-label={`ট্রিপ থেকে বাদ দিন: ${row.englishName ?? ''} PID ${row.pid}`.replace(':  ', ': ')}
+        onClick={() => onRemove(row.pid)}
+        sx={{ position: 'absolute', right: '2px', bottom: '2px', p: '4px', color: '#E53935' }}
+      >
+        <CancelIcon sx={{ fontSize: 30 }} />
+      </IconButton>
+    </Box>
+  );
+});
+
+export default UserTripWisePilgrimScreen;
