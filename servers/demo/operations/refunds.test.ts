@@ -3,10 +3,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GetOtpModel } from '../../../src/app/feature/kelto/preregistrationRefund/model/GetOtpModel';
 import { PreRegRefundUserModel } from '../../../src/app/feature/kelto/preregistrationRefund/model/PreRegRefundUserModel';
 import { isRefundWindowOpen } from '../../../src/app/feature/kelto/preregistrationRefund/model/refundRules';
+import { KeltoPilgrimListModel } from '../../../src/app/feature/kelto/preregistrationRefund/model/KeltoPilgrimListModel';
+import { RefundSubmitModel } from '../../../src/app/feature/kelto/preregistrationRefund/model/RefundSubmitModel';
+import { refundKinds } from '../../../src/app/feature/kelto/preregistrationRefund/model/refundKinds';
+import { acceptedVoucherNo } from '../../../src/app/feature/kelto/preregistrationRefund/model/refundSubmission';
+import { RegistrationRefundSubmitModel } from '../../../src/app/feature/kelto/registration_refund/model/RegistrationRefundSubmitModel';
 import { RegistrationRefundUserModel } from '../../../src/app/feature/kelto/registration_refund/model/RegistrationRefundUserModel';
-import { datasets, demoRefundPilgrims, refundConfig, type RefundKindName } from '../datasets/refunds';
+import { datasets, demoRefundPilgrims, refundConfig, type DemoRefundPilgrim, type RefundKindName } from '../datasets/refunds';
 import type { DemoContext } from '../types';
-import { demoOtp, operations, otpAttempts, otpLifetimeMs, refundSession } from './refunds';
+import { demoOtp, groupsAnsweredWithNull, operations, otpAttempts, otpLifetimeMs, refundSession } from './refunds';
 
 const paths = {
   pre: { request: '/pilgrim/get-otp', check: '/pilgrim/verify-otp' },
@@ -127,4 +132,87 @@ describe('refund demo data', () => {
     expect(refundConfig('reg', now, { DEMO_PRE_REG_REFUND_CLOSED: '1' }).Status).toBe('1');
     expect(refundConfig('reg', now, { DEMO_REG_REFUND_CLOSED: '1' }).Status).toBe('0');
   });
+});
+
+async function verifiedSession(kind: RefundKindName, ctx: DemoContext, index = 0) {
+  const key = await requestKey(kind, ctx, index);
+  const { body } = await post(paths[kind].check, { request_key: key, user_otp: demoOtp() }, ctx);
+  return (body.data as { user_hash_key: string }).user_hash_key;
+}
+
+const submitPath = { pre: '/pilgrim/store-pilgrim', reg: '/pilgrim/reg-refund-submission' };
+
+/** The form the submission screen sends for these pilgrims, with the account on record's branch. */
+function submission(kind: RefundKindName, hashKey: string, pilgrims: DemoRefundPilgrim[], change: Record<string, string> = {}) {
+  const bank = demoRefundPilgrims.pre[0].bank!;
+  const numbers = pilgrims.map((p) => p.trackingNo.toLowerCase());
+  return {
+    radio_btn_payment_type: 'BEFTN',
+    bank_id: String(bank.bank_id),
+    district_id: bank.district_code,
+    account_number: '123',
+    branch_name_and_routing: `${bank.branch_Name} - ${bank.routing_no}`,
+    user_hash_key: hashKey,
+    tracking_no: numbers[0],
+    tracking_nos: JSON.stringify(numbers),
+    [kind === 'pre' ? 'group_payment_id' : 'reg_voucher_id']: String(pilgrims[0].groupId),
+    is_govt: pilgrims[0].isGovt,
+    ...change,
+  };
+}
+
+describe.each<RefundKindName>(['pre', 'reg'])('refund group pilgrims and submission (%s)', (kind) => {
+  const lookup = (group: number, trackingNo: string) => {
+    const query: Record<string, string> = kind === 'pre' ? { group_payment_id: String(group), tracking_no: trackingNo } : { tracking_no: trackingNo, voucher_id: String(group) };
+    return datasets[kind === 'pre' ? 'KELTO_MORE_PILGRIM_LIST' : 'KELTO_REG_MORE_PILGRIM'](new URLSearchParams(query), context(kind)) as Record<string, unknown>;
+  };
+
+  it('finds a pilgrim of the same group only', () => {
+    const [first, second] = demoRefundPilgrims[kind];
+    const other = demoRefundPilgrims[kind].find((p) => p.groupId !== first.groupId)!;
+    const hit = KeltoPilgrimListModel.fromJson(lookup(first.groupId, second.trackingNo.toLowerCase()));
+    expect(hit.data).toHaveLength(1);
+    expect(hit.data[0]).toMatchObject({ tracking_no: second.trackingNo, birth_date: `${second.birthDate} 00:00:00` });
+    expect(KeltoPilgrimListModel.fromJson(lookup(first.groupId, other.trackingNo)).data).toEqual([]);
+    if (kind === 'pre') expect(lookup(first.groupId, demoRefundPilgrims.pre[2].trackingNo)).toMatchObject({ success: false, data: [{}] });
+  });
+
+  it('takes an application once, within the verified group and with a listed branch', async () => {
+    const ctx = context(kind);
+    const hashKey = await verifiedSession(kind, ctx);
+    const [first, second] = demoRefundPilgrims[kind];
+    const other = demoRefundPilgrims[kind].find((p) => p.groupId !== first.groupId)!;
+    for (const form of [
+      submission(kind, 'not-a-key', [first, second]),
+      submission(kind, hashKey, [first, other]),
+      submission(kind, hashKey, [second, first]),
+      submission(kind, hashKey, [first], { branch_name_and_routing: 'Nowhere Branch - 1' }),
+    ]) {
+      expect((await post(submitPath[kind], form, ctx)).body.status).toBe(400);
+    }
+    const accepted = await post(submitPath[kind], submission(kind, hashKey, [first, second]), ctx);
+    expect(accepted.body.status).toBe('200');
+    const voucherNo = kind === 'pre'
+      ? RefundSubmitModel.fromJson(accepted.body).data.voucherData.voucher_no
+      : RegistrationRefundSubmitModel.fromJson(accepted.body).data?.voucherData?.voucher_no;
+    expect(voucherNo).toMatch(/^[PR]RF26\d{5}$/);
+    const again = await post(submitPath[kind], submission(kind, hashKey, [first]), ctx);
+    expect(again.body).toMatchObject({ status: 400, msg: expect.stringContaining('ইতিমধ্যে') });
+  });
+
+  it('answers the second group with a null value, whose voucher number is still read', async () => {
+    const ctx = context(kind);
+    const index = demoRefundPilgrims[kind].findIndex((p) => p.groupId === groupsAnsweredWithNull[kind]);
+    const hashKey = await verifiedSession(kind, ctx, index);
+    const { body } = await post(submitPath[kind], submission(kind, hashKey, [demoRefundPilgrims[kind][index]]), ctx);
+    expect(body.status).toBe('200');
+    if (kind === 'pre') expect(() => RefundSubmitModel.fromJson(body)).toThrow();
+    expect(acceptedVoucherNo(refundKinds[kind].recordVoucherNo, body)).toMatch(/RF26/);
+  });
+});
+
+it('takes only a service token for the pre-registration submission', async () => {
+  const userOnly: DemoContext = { scale: 1, state: new Map(), user: { sub: 'u1' }, service: false };
+  expect((await post('/pilgrim/store-pilgrim', {}, userOnly)).http).toBe(401);
+  expect(operations['/pilgrim/store-pilgrim'].auth).toBe('service');
 });

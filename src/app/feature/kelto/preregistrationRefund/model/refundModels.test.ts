@@ -4,7 +4,11 @@ import { RegistrationRefundUserModel } from '../../registration_refund/model/Reg
 import { GetOtpModel } from './GetOtpModel';
 import { KeltoPilgrimListModel } from './KeltoPilgrimListModel';
 import { PreRegRefundUserModel } from './PreRegRefundUserModel';
+import { RegistrationRefundSubmitModel } from '../../registration_refund/model/RegistrationRefundSubmitModel';
+import { RefundSubmitModel } from './RefundSubmitModel';
+import { birthDateLine, verifiedPilgrimItem } from './refundPilgrims';
 import { distinctVoucherNumbers, isRefundWindowOpen, replyOutcome } from './refundRules';
+import { acceptedVoucherNo } from './refundSubmission';
 
 const config = (first: unknown) => ({ success: true, responseCode: 200, message: 'ok', data: [first] });
 const now = new Date(2026, 11, 21, 12, 0, 0);
@@ -134,5 +138,55 @@ describe('refund records', () => {
     expect(() => GetOtpModel.fromJson({ status: 200, data: { encription_key: 'k1' } })).toThrow();
     expect(() => GetOtpModel.fromJson({ status: 200, data: { encription_key: 'k1', expire_in: null } })).toThrow();
     expect(() => GetOtpModel.fromJson({ status: 200, data: { expire_in: 'in five minutes' } })).toThrow();
+  });
+});
+
+describe('submission replies', () => {
+  const voucherData = {
+    id: 1, voucher_no: 'PRF2600001', receive_method: 'BEFTN', reject_reason: null, bftn_failed_reason: null, beftn_status: 'pending',
+    account_name: 'A', bank_name: 'B', routing_number: '1', management: 'Government', account_number: '2', branch_name: 'C', status: 0,
+    refund_master_tbl_id: 5, is_govt: 'Government', user_sub_type: 1, updated_at: '2026-12-21T10:00:00', refund_from_branch_name: 'D',
+    refund_from_bank_name: 'E', refund_certificate_url: null, status_details: 'F',
+  };
+  const reply = {
+    responseTime: 1, responseType: 'json', status: '200', response: 'success', msg: 'ok',
+    data: { auth_pilgrim_details: [], voucherData, voucherPilgrimsData: [], agencyUserInfo: { any: 1 } },
+  };
+
+  it('pre-registration: every typed value required, written back in order', () => {
+    const model = RefundSubmitModel.fromJson(reply);
+    expect(model.data.voucherData.voucher_no).toBe('PRF2600001');
+    const json = RefundSubmitModel.toJson(model) as typeof reply;
+    expect(Object.keys(json.data.voucherData)).toEqual(Object.keys(voucherData));
+    expect(json.data.voucherData.updated_at).toBe('2026-12-21T10:00:00.000');
+    expect(() => RefundSubmitModel.fromJson({ ...reply, data: { ...reply.data, voucherData: { ...voucherData, bank_name: null } } })).toThrow();
+    expect(() => RefundSubmitModel.fromJson({ ...reply, status: 200 })).toThrow();
+  });
+
+  it('registration: every value optional', () => {
+    expect(RegistrationRefundSubmitModel.fromJson({ status: '200' }).data).toBeNull();
+    const model = RegistrationRefundSubmitModel.fromJson({ data: { voucherData: { voucher_no: 'RRF2600001', beftn_status: 0 } } });
+    expect(model.data).toMatchObject({ auth_pilgrim_details: [], voucherPilgrimsData: [], voucherData: { voucher_no: 'RRF2600001', bank_name: null } });
+    expect(() => RegistrationRefundSubmitModel.fromJson({ data: { voucherData: { beftn_status: 'pending' } } })).toThrow();
+  });
+
+  it('the voucher number of an accepted reply: through the record, else read leniently, else none', () => {
+    const strict = (r: unknown) => RefundSubmitModel.fromJson(r).data.voucherData.voucher_no;
+    expect(acceptedVoucherNo(strict, reply)).toBe('PRF2600001');
+    expect(acceptedVoucherNo(strict, { status: 200, data: { voucherData: { voucher_no: 'V-2', bank_name: null } } })).toBe('V-2');
+    expect(acceptedVoucherNo(strict, { status: '200', data: { voucherData: { voucher_no: 77 } } })).toBe('77');
+    expect(acceptedVoucherNo(strict, { status: '200', data: { voucherData: { voucher_no: '' } } })).toBeNull();
+    expect(acceptedVoucherNo(strict, { status: '200', data: null })).toBeNull();
+  });
+});
+
+describe('the verified pilgrim as a list item', () => {
+  it('every value as text, the birth date with its time; only pre-registration keeps the group', () => {
+    const info = PreRegRefundUserModel.fromJson({ data: { pilgrim_info: { ...pilgrim, group_payment_id: 7101 } } }).data!.pilgrim_info!;
+    const item = verifiedPilgrimItem(info, true);
+    expect(item).toMatchObject({ id: '5', serial_no: '101', birth_date: '1965-03-04 00:00:00.000', group_payment_id: '7101', reg_voucher_id: null });
+    expect(verifiedPilgrimItem(info, false).group_payment_id).toBeNull();
+    expect(birthDateLine(item.birth_date)).toBe('March 4, 1965');
+    expect(birthDateLine(null)).toBe('');
   });
 });

@@ -234,7 +234,7 @@ describe.each(kinds)('refund submission (%s)', (kind) => {
     await userEvent.click(next());
     await waitFor(() => expect(sent()).toHaveLength(1));
     const [form, path] = sent()[0] as [Record<string, string>, string];
-    const expected: [string, string][] = {
+    const expected = ({
       pre: [
         ['radio_btn_payment_type', 'BEFTN'], ['isDead', ''], ['warish_account_name', ''], ['isInfant', ''],
         ['bank_id', '1'], ['district_id', '26'], ['account_number', '1051234567890'], ['branch_name_and_routing', 'Motijheel Branch - 105'],
@@ -247,7 +247,7 @@ describe.each(kinds)('refund submission (%s)', (kind) => {
         ['user_hash_key', 'hash-1'], ['tracking_no', 'r2601001'], ['tracking_nos', '["r2601001","r2601002"]'], ['reg_voucher_id', '8201'],
         ['relation_with', ''], ['is_govt', 'Government'], ['reg_agency_id', '0'],
       ],
-    }[kind];
+    } satisfies Record<RefundKindId, [string, string][]>)[kind];
     expect(Object.entries(form)).toEqual(expected);
     expect(path).toBe(kind === 'pre' ? '/pilgrim/store-pilgrim' : '/pilgrim/reg-refund-submission');
   });
