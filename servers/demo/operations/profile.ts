@@ -4,6 +4,7 @@
 import { demoKsaMobile, demoMobile, demoPerson, hashOf, pickOf, randomFrom, scaleOf } from '../datasets/agencies';
 import { demoPilgrim, findPilgrim, pilgrimsPerAgency, type DemoPilgrim } from '../datasets/pilgrims';
 import { apiReply, type DemoReply, type OperationHandler } from '../types';
+import { monazzemProfileRead } from './monazzemProfile';
 import { requireHashKey } from './staff';
 
 export const profilePath = '/pilgrim/v2/get-pilgrim-profile-info';
@@ -120,6 +121,11 @@ function answer(status: number, msg: string, data: unknown = null, response?: st
 
 export const operations: Record<string, OperationHandler> = {
   [profilePath]: (form, ctx) => {
+    // The monazzem's own profile page reads without a hash key.
+    if (!form.hash_key) {
+      const own = monazzemProfileRead(form, ctx);
+      if (own) return own;
+    }
     const { session, refusal } = requireHashKey(form, ctx);
     if (refusal) return refusal;
     const wanted = (form.tracking_no ?? '').trim().toUpperCase();
