@@ -78,7 +78,7 @@ export function UserAgencyPilgramAddScreen({ tripId }: UserAgencyPilgramAddScree
     <>
       <MainAppBar title="পিলগ্রিম যোগ করুন " />
       <ScreenBody>
-        <Box ref={setScrollElement} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}>
+        <Box ref={setScrollElement} data-testid="agency-pilgrim-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}>
           <Box
             component="form"
             noValidate
