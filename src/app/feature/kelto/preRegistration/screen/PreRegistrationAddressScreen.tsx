@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { useForm, type Control } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { KeyboardOff } from '../../../../constants/KeyboardOff';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
@@ -8,8 +8,6 @@ import { PrefKeys } from '../../../../core/prefs/prefKeys';
 import { useSubmit } from '../../../../core/providers';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import type { FormBody } from '../../../../core/network';
-import { AppColors } from '../../../../style/colors';
-import { ContinueButton } from '../../../../widgets/ContinueButton';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
@@ -26,6 +24,7 @@ import { PreRegistrationServices } from '../services/PreRegistrationServices';
 import { fetchNidPhoto, nidPhotoFailedText } from '../services/nidPhoto';
 import { regKeyText } from '../services/portalKeys';
 import { AddressCard, type AddressFields } from '../widgets/AddressCard';
+import { FormActionButton } from '../widgets/FormActionButton';
 import { FormSectionCard } from '../widgets/FormSectionCard';
 import { MahramBlock, MaritalStatusFields, OccupationDropdown, type PersonalChoiceFields } from '../widgets/PersonalChoiceFields';
 import { RefundableAccountCard, type RefundAccountFields } from '../widgets/RefundableAccountCard';
@@ -36,6 +35,14 @@ export type { PreRegistrationAddressScreenProps } from './addressArgument';
 type AddressStepFields = NidPrefill & RefundAccountFields & AddressFields & PersonalChoiceFields;
 
 type Photo = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; bytes: Uint8Array; url: string | null };
+
+// Shown from the record and not typed: a failed check shows through the border alone.
+const readOnlyNames = [
+  { name: 'nameBn', label: 'Name in Bangla', hint: 'Enter Your Name in Bangla', message: 'Please Enter Name In Bangla' },
+  { name: 'nameEn', label: 'Name in English: ', hint: 'Enter Your Name In English', message: 'Please Enter In English' },
+  { name: 'fatherName', label: "Father's Name in Bangla", hint: "Father's Name", message: "Please Enter Father's Name In Bangla" },
+  { name: 'motherName', label: "Mother's Name in Bangla", hint: "Mother's Name ", message: "Please Enter Mother's Name In Bangla" },
+] as const;
 
 const preselectionOf = (address: EntAddress | null | undefined): AddressPreselection => ({
   district: address?.district ?? null,
@@ -129,10 +136,18 @@ export function PreRegistrationAddressScreen({ nid, birthDate, nidModel }: PreRe
                 sx={{ width: px(s.sw(0.37)), height: px(s.sw(0.4)), objectFit: 'fill', alignSelf: 'center' }}
               />
             ) : null}
-            <ReadOnlyName control={control} name="nameBn" label="Name in Bangla" hint="Enter Your Name in Bangla" message="Please Enter Name In Bangla" />
-            <ReadOnlyName control={control} name="nameEn" label="Name in English: " hint="Enter Your Name In English" message="Please Enter In English" />
-            <ReadOnlyName control={control} name="fatherName" label="Father's Name in Bangla" hint="Father's Name" message="Please Enter Father's Name In Bangla" />
-            <ReadOnlyName control={control} name="motherName" label="Mother's Name in Bangla" hint="Mother's Name " message="Please Enter Mother's Name In Bangla" />
+            {readOnlyNames.map((field) => (
+              <UserTextFieldWidget
+                key={field.name}
+                control={control}
+                name={field.name}
+                label={field.label}
+                hint={field.hint}
+                keyboardType="text"
+                readOnly
+                validator={(v) => (v === '' ? field.message : null)}
+              />
+            ))}
             <OccupationDropdown control={control} />
             {female ? <MahramBlock control={control} /> : null}
             <UserTextFieldWidget
@@ -165,35 +180,12 @@ export function PreRegistrationAddressScreen({ nid, birthDate, nidModel }: PreRe
             preselect={preselectionOf(record?.presentAddress)}
             addressReadOnly
           />
-          <Box sx={{ display: 'flex', justifyContent: 'center', pb: px(s.h(16)) }}>
-            <Box sx={{ width: px(s.sw(0.6)) }}>
-              <ContinueButton
-                text="Submit"
-                onTap={() => void addPreRegistrationPilgrim()}
-                borderColor={AppColors.appBlue}
-                fillColor={AppColors.appBlue}
-                textColor="#FFFFFF"
-                height={px(s.h(60))}
-              />
-            </Box>
-          </Box>
+          <FormActionButton text="Submit" onTap={() => void addPreRegistrationPilgrim()} />
         </Box>
       </ScreenBody>
       {busy ? <BusyOverlay /> : null}
     </>
   );
-}
-
-interface ReadOnlyNameProps {
-  control: Control<AddressStepFields>;
-  name: 'nameBn' | 'nameEn' | 'fatherName' | 'motherName';
-  label: string;
-  hint: string;
-  message: string;
-}
-
-function ReadOnlyName({ control, name, label, hint, message }: ReadOnlyNameProps) {
-  return <UserTextFieldWidget control={control} name={name} label={label} hint={hint} keyboardType="text" readOnly validator={(v) => (v === '' ? message : null)} />;
 }
 
 export default PreRegistrationAddressScreen;

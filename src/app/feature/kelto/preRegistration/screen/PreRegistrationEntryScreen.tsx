@@ -7,8 +7,6 @@ import { useScreenUtil } from '../../../../core/screenUtil';
 import { Resident, residentLabels } from '../../../../models/Resident';
 import { useIsTopPage } from '../../../../routes/Navigator';
 import { navigatorKey } from '../../../../routes/navigator';
-import { AppColors } from '../../../../style/colors';
-import { ContinueButton } from '../../../../widgets/ContinueButton';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
@@ -29,6 +27,7 @@ import {
 import { NidModel } from '../model/NidModel';
 import { PreRegistrationServices } from '../services/PreRegistrationServices';
 import { BirthDateField } from '../widgets/BirthDateField';
+import { FormActionButton } from '../widgets/FormActionButton';
 import { RadioRow } from '../widgets/RadioRow';
 import type { PreRegistrationAddressScreenProps } from './addressArgument';
 
@@ -136,20 +135,7 @@ export function PreRegistrationEntryScreen() {
               />
             )}
             <BirthDateField control={control} name="dob" />
-            {nidMode ? (
-              <Box sx={{ display: 'flex', justifyContent: 'center', pt: px(s.h(8)) }}>
-                <Box sx={{ width: px(s.sw(0.6)) }}>
-                  <ContinueButton
-                    text="Verify NID"
-                    onTap={() => void verifyNid()}
-                    borderColor={AppColors.appBlue}
-                    fillColor={AppColors.appBlue}
-                    textColor="#FFFFFF"
-                    height={px(s.h(60))}
-                  />
-                </Box>
-              </Box>
-            ) : null}
+            {nidMode ? <FormActionButton text="Verify NID" onTap={() => void verifyNid()} /> : null}
           </Box>
         </Box>
       </ScreenBody>

@@ -1,14 +1,7 @@
-import { useEffect, type Dispatch, type SetStateAction } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import type { Control, FieldValues, UseFormSetValue } from 'react-hook-form';
-import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { useRefreshProvider } from '../../../../core/providers';
-import { DropDownWidget } from '../../../../widgets/DropDownWidget';
-import { ProviderView } from '../../../../widgets/ProviderView';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
-import { useLatest } from '../../../../widgets/useLatest';
-import type { UnfitReply } from '../../../../widgets/readModel';
-import type { DistrictModel } from '../../../zeltUser/search/model/DistrictModel';
-import type { ThanaModel } from '../../../zeltUser/search/model/ThanaModel';
 import { districtChoices, thanaChoices } from '../../../zeltUser/search/model/addressChoices';
 import { getDivisionListProvider, getThanaProvider, getThanaProvider2 } from '../provider/preRegistrationProvider';
 import {
@@ -21,6 +14,7 @@ import {
   type AddressPreselection,
 } from '../model/addressChoice';
 import { FormSectionCard } from './FormSectionCard';
+import { ProviderDropDown } from './ProviderDropDown';
 
 /** The two address cards of the registration forms, with their own texts and thana lists. */
 export const addressCardKinds = {
@@ -83,40 +77,39 @@ export function AddressCard<T extends AddressFields & FieldValues>({
 
   return (
     <FormSectionCard title={look.title}>
-      <ProviderView provider={getDivisionListProvider} loading={<LoaderWidget />}>
-        {(model) => (
-          <DistrictDropdown
-            model={model}
-            control={control}
-            name={look.fields.district}
-            hint={district?.nameBn || 'Select One'}
-            onShown={(m) => onChoice((c) => withDistrictList(c, m, preselect))}
-            onPick={(id) => {
-              const picked = model.data.find((d) => d.DistrictID === id);
-              if (!picked) return;
-              setValue(look.fields.policeStation, undefined as unknown as string);
-              onChoice((c) => withDistrictPick(c, picked));
-              refresh(look.thanas(id));
-            }}
-          />
-        )}
-      </ProviderView>
+      <ProviderDropDown
+        provider={getDivisionListProvider}
+        choices={(model) => districtChoices(model, 'bn')}
+        onShown={(model) => onChoice((c) => withDistrictList(c, model, preselect))}
+        onChanged={(id, model) => {
+          const picked = model.data.find((d) => d.DistrictID === id);
+          if (!picked) return;
+          setValue(look.fields.policeStation, undefined as unknown as string);
+          onChoice((c) => withDistrictPick(c, picked));
+          refresh(look.thanas(id));
+        }}
+        control={control}
+        name={look.fields.district}
+        title="District"
+        hint={district?.nameBn || 'Select One'}
+        validator={emptyOnly('Please Select District')}
+      />
       {district !== null ? (
-        <ProviderView key={district.id} provider={look.thanas(district.id)} loading={<LoaderWidget />}>
-          {(model) => (
-            <PoliceStationDropdown
-              model={model}
-              control={control}
-              name={look.fields.policeStation}
-              hint={choice.policeStation?.nameBn || 'Select One'}
-                onShown={(m) => onChoice((c) => withPoliceStationList(c, m, preselect))}
-              onPick={(id) => {
-                const picked = model.data.find((t) => t.ThanaID === id);
-                if (picked) onChoice((c) => withPoliceStationPick(c, picked));
-              }}
-            />
-          )}
-        </ProviderView>
+        <ProviderDropDown
+          key={district.id}
+          provider={look.thanas(district.id)}
+          choices={(model) => thanaChoices(model, 'bn')}
+          onShown={(model) => onChoice((c) => withPoliceStationList(c, model, preselect))}
+          onChanged={(id, model) => {
+            const picked = model.data.find((t) => t.ThanaID === id);
+            if (picked) onChoice((c) => withPoliceStationPick(c, picked));
+          }}
+          control={control}
+          name={look.fields.policeStation}
+          title="Police Station"
+          hint={choice.policeStation?.nameBn || 'Select One'}
+          validator={emptyOnly('Please Select Police Station')}
+        />
       ) : null}
       <UserTextFormFieldWidget
         control={control}
@@ -140,51 +133,3 @@ export function AddressCard<T extends AddressFields & FieldValues>({
     </FormSectionCard>
   );
 }
-
-type Model<M> = Exclude<M, UnfitReply>;
-
-interface ListDropdownProps<M> {
-  model: M;
-  control: Control<AddressFields>;
-  name: keyof AddressFields;
-  hint: string;
-  onShown: (model: M) => void;
-  onPick: (id: string) => void;
-}
-
-// The list reports itself each time it is shown, so the card can preselect from it.
-function useShown<M>(model: M, onShown: (model: M) => void) {
-  const shown = useLatest(onShown);
-  useEffect(() => shown.current(model), [model, shown]);
-}
-
-function DistrictDropdown({ model, control, name, hint, onShown, onPick }: ListDropdownProps<Model<DistrictModel>>) {
-  useShown(model, onShown);
-  return (
-    <DropDownWidget
-      control={control}
-      name={name}
-      title="District"
-      hint={hint}
-      items={districtChoices(model, 'bn')}
-      validator={emptyOnly('Please Select District')}
-      onChanged={onPick}
-    />
-  );
-}
-
-function PoliceStationDropdown({ model, control, name, hint, onShown, onPick }: ListDropdownProps<Model<ThanaModel>>) {
-  useShown(model, onShown);
-  return (
-    <DropDownWidget
-      control={control}
-      name={name}
-      title="Police Station"
-      hint={hint}
-      items={thanaChoices(model, 'bn')}
-      validator={emptyOnly('Please Select Police Station')}
-      onChanged={onPick}
-    />
-  );
-}
-

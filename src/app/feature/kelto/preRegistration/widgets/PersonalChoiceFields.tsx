@@ -11,6 +11,7 @@ import { textOf } from '../../../../widgets/textOf';
 import { mahramMessage } from '../model/nidRegistrationForm';
 import { getKeltoDependentListProvider, getOccupationProvider } from '../provider/preRegistrationProvider';
 import { appUserIdText } from '../services/portalKeys';
+import { ProviderDropDown } from './ProviderDropDown';
 
 // The choices of the personal section that the registration and edit forms share.
 
@@ -33,22 +34,21 @@ const own = <T extends FieldValues>(control: Control<T>) => control as unknown a
 /** "Occupation", by English name; entries without a name are left out. */
 export function OccupationDropdown<T extends PersonalChoiceFields & FieldValues>({ control }: FieldsProps<T>) {
   return (
-    <ProviderView provider={getOccupationProvider} loading={<LoaderWidget />}>
-      {(model) => (
-        <DropDownWidget
-          control={own(control)}
-          name="occupation"
-          title="Occupation"
-          hint="Select"
-          items={sortByText(
-            model.data.filter((o) => textOf(o.occupation) !== ''),
-            (o) => o.occupation,
-          ).map((o) => ({ value: o.occupation_id, label: textOf(o.occupation) }))}
-          validator={pick('Please select Occupation')}
-          onChanged={() => undefined}
-        />
-      )}
-    </ProviderView>
+    <ProviderDropDown
+      provider={getOccupationProvider}
+      choices={(model) =>
+        sortByText(
+          model.data.filter((o) => textOf(o.occupation) !== ''),
+          (o) => o.occupation,
+        ).map((o) => ({ value: o.occupation_id, label: textOf(o.occupation) }))
+      }
+      onChanged={() => undefined}
+      control={own(control)}
+      name="occupation"
+      title="Occupation"
+      hint="Select"
+      validator={pick('Please select Occupation')}
+    />
   );
 }
 

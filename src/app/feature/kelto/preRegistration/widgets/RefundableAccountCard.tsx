@@ -1,8 +1,5 @@
 import { useWatch, type Control, type FieldValues, type UseFormSetValue } from 'react-hook-form';
-import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { useRefreshProvider } from '../../../../core/providers';
-import { DropDownWidget } from '../../../../widgets/DropDownWidget';
-import { ProviderView } from '../../../../widgets/ProviderView';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
 import { bankBranchQuery, bankChoices, bankDistrictChoices, branchChoices } from '../../preregistrationRefund/model/bankChoices';
 import { KeltoBankModel } from '../../preregistrationRefund/model/KeltoBankModel';
@@ -14,6 +11,7 @@ import {
   keltoBankWithDistrictProvider,
 } from '../../preregistrationRefund/provider/keltoBankProvider';
 import { FormSectionCard } from './FormSectionCard';
+import { ProviderDropDown } from './ProviderDropDown';
 
 /** The fields a form holding this card has; the dropdowns hold the chosen ids ("" or absent before a pick). */
 export interface RefundAccountFields {
@@ -65,59 +63,48 @@ export function RefundableAccountCard<T extends RefundAccountFields & FieldValue
         keyboardAction="next"
         validator={(v) => (v === '' ? 'Please Enter Account Holder Name' : null)}
       />
-      <ProviderView provider={keltoBankProvider} loading={<LoaderWidget />}>
-        {(reply) => (
-          <DropDownWidget
-            control={control}
-            name="bank"
-            title="Bank Name"
-            hint="Please Select Bank"
-            items={bankChoices(KeltoBankModel.fromJson(reply))}
-            validator={required('Please select Bank Name')}
-            onChanged={(id) => {
-              setValue('bankDistrict', '');
-              setValue('branch', '');
-              refresh(keltoBankWithDistrictProvider(id));
-            }}
-          />
-        )}
-      </ProviderView>
+      <ProviderDropDown
+        provider={keltoBankProvider}
+        choices={(reply) => bankChoices(KeltoBankModel.fromJson(reply))}
+        onChanged={(id) => {
+          setValue('bankDistrict', '');
+          setValue('branch', '');
+          refresh(keltoBankWithDistrictProvider(id));
+        }}
+        control={control}
+        name="bank"
+        title="Bank Name"
+        hint="Please Select Bank"
+        validator={required('Please select Bank Name')}
+      />
       {bank !== '' ? (
-        <ProviderView key={bank} provider={keltoBankWithDistrictProvider(bank)} loading={<LoaderWidget />}>
-          {(reply) => (
-            <DropDownWidget
-              control={control}
-              name="bankDistrict"
-              title="District"
-              hint="Please Select District"
-              items={bankDistrictChoices(KeltoBankWithDistrictModel.fromJson(reply))}
-              validator={required('Please select District')}
-              onChanged={(code) => {
-                setValue('branch', '');
-                refresh(keltoBankWithBranchNameProvider(bankBranchQuery(bank, code)));
-              }}
-            />
-          )}
-        </ProviderView>
+        <ProviderDropDown
+          key={bank}
+          provider={keltoBankWithDistrictProvider(bank)}
+          choices={(reply) => bankDistrictChoices(KeltoBankWithDistrictModel.fromJson(reply))}
+          onChanged={(code) => {
+            setValue('branch', '');
+            refresh(keltoBankWithBranchNameProvider(bankBranchQuery(bank, code)));
+          }}
+          control={control}
+          name="bankDistrict"
+          title="District"
+          hint="Please Select District"
+          validator={required('Please select District')}
+        />
       ) : null}
       {bank !== '' && bankDistrict !== '' ? (
-        <ProviderView
+        <ProviderDropDown
           key={bankBranchQuery(bank, bankDistrict)}
           provider={keltoBankWithBranchNameProvider(bankBranchQuery(bank, bankDistrict))}
-          loading={<LoaderWidget />}
-        >
-          {(reply) => (
-            <DropDownWidget
-              control={control}
-              name="branch"
-              title="Branch Name"
-              hint={props.branchHint ?? 'Select Branch Name'}
-              items={branchChoices(KeltoBankWithBranchNameModel.fromJson(reply))}
-              validator={required('Select Branch Name')}
-              onChanged={() => undefined}
-            />
-          )}
-        </ProviderView>
+          choices={(reply) => branchChoices(KeltoBankWithBranchNameModel.fromJson(reply))}
+          onChanged={() => undefined}
+          control={control}
+          name="branch"
+          title="Branch Name"
+          hint={props.branchHint ?? 'Select Branch Name'}
+          validator={required('Select Branch Name')}
+        />
       ) : null}
     </FormSectionCard>
   );
