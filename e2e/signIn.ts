@@ -129,11 +129,13 @@ async function seedPrefs(page: Page, prefs: Record<string, string>): Promise<voi
 
 /**
  * Seeds the portal's registration key and app user id that the stand-ins know (no screen of the
- * app writes them). Call before the app opens.
+ * app writes them). Call before the app opens. With a `tag` the stand-ins give this test a portal
+ * user of its own, whose lists start from the demo data and change for this test alone.
  */
-export async function seedPortalKeys(page: Page): Promise<void> {
+export async function seedPortalKeys(page: Page, tag?: string): Promise<void> {
   const { regKey, appUserId } = demoPortalKeys();
-  await seedPrefs(page, { initialToken: regKey, appUserId });
+  const own = (key: string) => (tag === undefined ? key : `${key}.${tag}`);
+  await seedPrefs(page, { initialToken: own(regKey), appUserId: own(appUserId) });
 }
 
 /** Opens the app as a signed-in user of the active season (what sign-in leaves in the store). */

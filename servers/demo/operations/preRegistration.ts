@@ -15,11 +15,20 @@ export interface PortalLists {
 const listsKey = 'preRegistrationLists';
 
 /**
+ * The demo key, or the demo key followed by "." and a tag: each tag is a portal user of its own
+ * with lists of its own, so a browser test that creates vouchers leaves the others' lists alone.
+ */
+export function isDemoPortalKey(regKey: string | undefined): regKey is string {
+  const demo = demoPortalKeys().regKey;
+  return regKey !== undefined && (regKey === demo || (regKey.startsWith(`${demo}.`) && regKey.length > demo.length + 1));
+}
+
+/**
  * The lists of a registration key for this session, or null for a key the portal does not know.
  * They start from the demo data; operations that add pilgrims or vouchers change them here.
  */
 export function portalLists(state: Map<string, unknown>, regKey: string | undefined): PortalLists | null {
-  if (regKey !== demoPortalKeys().regKey) return null;
+  if (!isDemoPortalKey(regKey)) return null;
   let byKey = state.get(listsKey) as Map<string, PortalLists> | undefined;
   if (!byKey) state.set(listsKey, (byKey = new Map()));
   let lists = byKey.get(regKey);

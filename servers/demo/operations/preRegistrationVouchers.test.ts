@@ -105,6 +105,18 @@ describe('adding pilgrims', () => {
     expect(body(await post('/pilgrim/add-pilgrim-in-voucher', { reg_key: regKey, voucher_id: voucherId, pilgrim_tracking_no: numbers }))).toMatchObject({ status: 400 });
   });
 
+  it('keeps the vouchers of a tagged portal key apart from the demo key\'s', async () => {
+    const { post, members } = session();
+    const tagged = `${regKey}.e2e`;
+    const id = String(body(await post('/pilgrim/voucher-create', { ...createForm(), reg_key: tagged })).data!.voucher_id);
+    await post('/pilgrim/add-pilgrim-in-voucher', { reg_key: tagged, voucher_id: id, pilgrim_tracking_no: '["N2400004"]' });
+    expect(members(id, `${appUserId}.e2e`).map((r) => r.tracking_no)).toEqual(['N2400004']);
+    expect(members(id)).toEqual([]);
+    const demo = (await post('/pilgrim/get-voucher-details-data', { reg_key: regKey })).body as { data: { 'voucher-details': unknown[] } };
+    expect(demo.data['voucher-details']).toHaveLength(4);
+    expect((await post('/pilgrim/voucher-create', { ...createForm(), reg_key: `${regKey}.` })).status).toBe(401);
+  });
+
   it('refuses a pilgrim who is already in another voucher', async () => {
     const { post } = session();
     const form = (voucherId: string) => ({ reg_key: regKey, voucher_id: voucherId, pilgrim_tracking_no: '["N2400003"]' });

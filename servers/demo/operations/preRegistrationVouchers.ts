@@ -34,14 +34,22 @@ function earlierPilgrims(voucher: Row): Row[] {
   });
 }
 
-/** The pilgrims each voucher of the demo key holds, by voucher id, for this session. */
-function membersOf(state: Map<string, unknown>, lists: PortalLists): Map<string, Row[]> {
-  let members = state.get(membersKey) as Map<string, Row[]> | undefined;
+/** The pilgrims each voucher of a portal key holds, by voucher id, for this session. */
+function membersOf(state: Map<string, unknown>, regKey: string, lists: PortalLists): Map<string, Row[]> {
+  const key = `${membersKey}:${regKey}`;
+  let members = state.get(key) as Map<string, Row[]> | undefined;
   if (!members) {
     members = new Map(lists.vouchers.map((v) => [String(v.id), earlierPilgrims(v)]));
-    state.set(membersKey, members);
+    state.set(key, members);
   }
   return members;
+}
+
+/** The portal key of an app user id: the demo id gives the demo key, "<id>.<tag>" the key of that tag. */
+function regKeyOfUser(userId: string | null): string | null {
+  const { regKey, appUserId } = demoPortalKeys();
+  if (userId === appUserId) return regKey;
+  return userId !== null && userId.startsWith(`${appUserId}.`) ? `${regKey}${userId.slice(appUserId.length)}` : null;
 }
 
 function todayText(now = new Date()): string {
@@ -107,7 +115,7 @@ export const operations: Record<string, OperationHandler> = {
       total_price: 0,
     };
     lists.vouchers.push(voucher);
-    membersOf(ctx.state, lists).set(String(id), []);
+    membersOf(ctx.state, form.reg_key, lists).set(String(id), []);
     return reply(200, 'ভাউচার তৈরি সফল হয়েছে', { voucher_id: id, tracking_no: voucher.tracking_no });
   },
 
@@ -126,7 +134,7 @@ export const operations: Record<string, OperationHandler> = {
     if (!Array.isArray(numbers) || numbers.length === 0 || !numbers.every((n) => typeof n === 'string')) {
       return reply(400, 'pilgrim_tracking_no must be a JSON array of tracking numbers');
     }
-    const members = membersOf(ctx.state, lists);
+    const members = membersOf(ctx.state, form.reg_key, lists);
     const held = members.get(String(voucher.id)) ?? [];
     const adding: Row[] = [];
     for (const number of new Set(numbers as string[])) {
@@ -149,10 +157,11 @@ const text = (value: unknown) => (value === null || value === undefined ? null :
 export const voucherDatasets: Record<string, DatasetHandler> = {
   // The data hub keys a voucher's pilgrims by the voucher and the portal user.
   KELTO_PRE_REG_VOUCHER_PILGRIM_LIST: (query, ctx) => {
-    const lists = portalLists(ctx.state, demoPortalKeys().regKey)!;
-    if (query.get('user_id') !== demoPortalKeys().appUserId) return envelope([], 'No data found');
+    const regKey = regKeyOfUser(query.get('user_id'));
+    const lists = portalLists(ctx.state, regKey ?? undefined);
+    if (regKey === null || !lists) return envelope([], 'No data found');
     const voucherId = query.get('voucherID') ?? '';
-    const rows = membersOf(ctx.state, lists).get(voucherId);
+    const rows = membersOf(ctx.state, regKey, lists).get(voucherId);
     if (!rows || rows.length === 0) return envelope([], 'No data found');
     const photo = `${ctx.urls?.app ?? 'http://localhost:2343'}/assets/avatar.svg`;
     return envelope(
