@@ -201,10 +201,10 @@ describe('pilgrims', () => {
   it('lost and found reports fill both tabs, with one row of neither kind', () => {
     const list = rows<{ lost_type: string; PID: string | null; pid: string }>(LostFoundPilgrimModel, 'GUIDE_WISE_PILGRIMS_MISSING', season);
     const count = (kind: string) => list.filter((r) => r.lost_type === kind).length;
-    expect([count('LostComplain'), count('Lost&FoundPilgrim'), list.length]).toEqual([6, 8, 15]);
+    expect([count('LostComplain'), count('Lost&FoundPilgrim'), list.length]).toEqual([3, 7, 11]);
     expect(list.some((r) => r.PID === null)).toBe(true);
     expect(list.some((r) => r.PID !== null && r.pid !== null)).toBe(true);
-    expect(rows(LostFoundPilgrimModel, 'GUIDE_WISE_PILGRIMS_MISSING', season, 10)).toHaveLength(150);
+    expect(rows(LostFoundPilgrimModel, 'GUIDE_WISE_PILGRIMS_MISSING', season, 10)).toHaveLength(110);
   });
 });
 

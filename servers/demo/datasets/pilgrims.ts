@@ -5,17 +5,16 @@
 import { envelope, type DatasetHandler } from '../types';
 import {
   agencyByHl,
-  demoAgencies,
   demoPerson,
   demoPhoto,
   hashOf,
-  pickOf,
   randomFrom,
   scaleOf,
   seasonOf,
   type DemoAgency,
 } from './agencies';
 import { luggageDataset } from '../operations/lostLuggage';
+import { lostPilgrimDataset } from '../operations/lostPilgrim';
 
 /** Pilgrims per agency at scale 1; a PID leaves room for 999. */
 export const BASE_PILGRIMS_PER_AGENCY = 40;
@@ -82,17 +81,6 @@ function agencyPilgrim(pilgrim: DemoPilgrim, season: string) {
   };
 }
 
-const lostPlaces = [
-  'মসজিদুল হারাম, কিং ফাহাদ গেট',
-  'মিনা তাঁবু এলাকা, সেক্টর ৪',
-  'আরাফাত ময়দান',
-  'জামারাত ব্রিজ',
-  'মুজদালিফা',
-  'Ajyad Street, Makkah',
-  'মসজিদে নববী, গেট ২১',
-  'জেদ্দা বিমানবন্দর হজ টার্মিনাল',
-];
-
 /** The licence whose other-agency search the hub answers with HTTP 500. */
 export const failingLicence = '500';
 
@@ -145,39 +133,6 @@ export const datasets: Record<string, DatasetHandler> = {
   // The season's luggage records, with the reports and hand-overs posted in this session.
   GUIDE_WISE_LUGGEGE_MISSING: (query, ctx) => luggageDataset(query, ctx),
 
-  // Complaints and found reports of the season, with a row of an unknown kind now and then.
-  GUIDE_WISE_PILGRIMS_MISSING: (query, ctx) => {
-    const season = seasonOf(query);
-    if (!season) return envelope([], 'No data found');
-    const scale = scaleOf(ctx);
-    const agencies = demoAgencies(scale);
-    const random = randomFrom(hashOf(`lost-${season}`));
-    const count = 15 * scale;
-    const rows = Array.from({ length: count }, (_, n) => {
-      const agency = agencies[(n * 17) % agencies.length];
-      const pilgrim = demoPilgrim(agency, 1 + ((n * 7) % pilgrimsPerAgency(scale)));
-      const guide = demoPilgrim(agencies[0], pilgrimsPerAgency(scale));
-      const kind = n % 15 === 14 ? 'Lost&Found' : n % 15 < 6 ? 'LostComplain' : 'Lost&FoundPilgrim';
-      const day = new Date(Date.UTC(2026, 10, 1) + (n % 50) * 86_400_000);
-      return {
-        pilgrim_id: pilgrim.pilgrimId,
-        lost_id: String(9000 + n),
-        guide_tracking_no: guide.trackingNo,
-        guide_pid: guide.pid,
-        tracking_no: pilgrim.trackingNo,
-        // The hub fills "PID" on some rows only; "pid" is always there.
-        PID: n % 3 === 0 ? pilgrim.pid : null,
-        passport_no: pilgrim.passportNo,
-        full_name_bangla: pilgrim.bengali,
-        pid: pilgrim.pid,
-        lost_type: kind,
-        lost_location: pickOf(random, lostPlaces),
-        img_url: pilgrim.photo,
-        Date: day.toISOString().slice(0, 10),
-        license_no: agency.hl,
-        agency_name: agency.name,
-      };
-    });
-    return envelope(rows);
-  },
+  // The season's lost and found pilgrims, with the reports and hand-overs posted in this session.
+  GUIDE_WISE_PILGRIMS_MISSING: (query, ctx) => lostPilgrimDataset(query, ctx),
 };

@@ -11,7 +11,7 @@ type LuggageRecord = Record<string, string | null>;
 
 const complaint = 'ComplainLuggage';
 const found = 'FoundLuggage';
-const places = ['Mecca', ' Medina', ' Arafah', ' Jeddah', ' Mina', 'Muzdalifah'];
+export const places = ['Mecca', ' Medina', ' Arafah', ' Jeddah', ' Mina', 'Muzdalifah'];
 
 /** Rows per block of the list at scale 1: 6 complaints, 5 found reports and one of an unknown kind. */
 export const LUGGAGE_BLOCK = 12;
@@ -83,7 +83,7 @@ export function luggageDataset(query: URLSearchParams, ctx: DemoContext): unknow
   return envelope(seasonRecords(season, ctx));
 }
 
-function reply(status: number, msg: string): DemoReply {
+export function reply(status: number, msg: string): DemoReply {
   // Refusals travel in the envelope's status; the HTTP status stays 200, as for every answered post.
   return { status: 200, body: apiReply(status, msg) };
 }
@@ -94,6 +94,14 @@ const demoSeason = '16';
 /** The checks both posts share; the refusal to send back, or the pilgrim the form is about. */
 function checkForm(form: Record<string, string>, ctx: DemoContext) {
   if (form.lost_type !== complaint && form.lost_type !== found) return { refusal: reply(400, 'lost_type is not valid') };
+  return checkLostFoundForm(form, ctx);
+}
+
+/**
+ * The checks every lost-and-found post shares, luggage or pilgrim: place, date, remarks and the
+ * pilgrim. The refusal to send back, or the pilgrim the form is about.
+ */
+export function checkLostFoundForm(form: Record<string, string>, ctx: DemoContext) {
   if (!places.includes(form.lost_location ?? '')) return { refusal: reply(400, 'lost_location is not valid') };
   if (!/^\d{4}-\d{2}-\d{2}$/.test(form.missing_date ?? '')) return { refusal: reply(400, 'missing_date is not valid') };
   if ((form.remarks ?? '') === '') return { refusal: reply(400, 'remarks is required') };

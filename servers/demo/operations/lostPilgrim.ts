@@ -1,0 +1,147 @@
+// The season's lost and found pilgrims: the list of "GUIDE_WISE_PILGRIMS_MISSING" (served through
+// the pilgrims' dataset table), the complaints and found reports posted to
+// "/hajj-client/v2/lost-pilgrim", which join it, and the hand-overs posted to
+// "/hajj-client/v2/found-pilgrim", which take the listed record off it.
+import { demoAgencies, scaleOf, seasonOf } from '../datasets/agencies';
+import { demoPilgrim, pilgrimsPerAgency } from '../datasets/pilgrims';
+import { demoStaffRecords } from '../datasets/staff';
+import { envelope, type DemoContext, type OperationHandler } from '../types';
+import { checkLostFoundForm, places, reply } from './lostLuggage';
+import { requireHashKey } from './staff';
+
+type LostRecord = Record<string, string | null>;
+
+const complaint = 'LostComplain';
+const found = 'Lost&FoundPilgrim';
+/** What a hand-over from the found tab is sent as. */
+const foundHandOver = 'LostPilgrim';
+
+/** Rows per block of the list at scale 1: 3 complaints, 7 found reports and one of another kind. */
+export const LOST_PILGRIM_BLOCK = 11;
+
+/**
+ * The demo licence's pilgrims from this serial on are on no lost-pilgrim record, so the browser
+ * test can report one of them.
+ */
+export const FIRST_UNREPORTED_SERIAL = 30;
+
+function generatedRecords(season: string, scale: number): LostRecord[] {
+  const agencies = demoAgencies(scale);
+  const perAgency = pilgrimsPerAgency(scale);
+  return Array.from({ length: LOST_PILGRIM_BLOCK * scale }, (_, n) => {
+    const block = Math.floor(n / LOST_PILGRIM_BLOCK);
+    const slot = n % LOST_PILGRIM_BLOCK;
+    const kind = slot < 3 ? complaint : slot < 10 ? found : 'Lost&Found';
+    // Two complaints of each block are about pilgrims of the demo licence (the monazzem's agency).
+    const own = kind === complaint && slot !== 1;
+    const pilgrim = own
+      ? demoPilgrim(agencies[0], 1 + ((block * 3 + slot) % (FIRST_UNREPORTED_SERIAL - 1)))
+      : demoPilgrim(agencies[1 + ((n * 13) % (agencies.length - 1))], 1 + ((n * 7) % perAgency));
+    const guide = demoPilgrim(agencies[0], perAgency);
+    const day = new Date(Date.UTC(2026, 10, 1) + (n % 40) * 86_400_000);
+    return {
+      pilgrim_id: pilgrim.pilgrimId,
+      lost_id: String(9000 + n),
+      guide_tracking_no: guide.trackingNo,
+      guide_pid: guide.pid,
+      tracking_no: pilgrim.trackingNo,
+      // The hub fills "PID" on some rows only; "pid" is always there.
+      PID: n % 3 === 0 ? pilgrim.pid : null,
+      passport_no: pilgrim.passportNo,
+      full_name_bangla: pilgrim.bengali,
+      pid: pilgrim.pid,
+      lost_type: kind,
+      lost_location: places[n % places.length],
+      // One found report of each block comes without a photo.
+      img_url: slot === 5 ? null : pilgrim.photo,
+      Date: day.toISOString().slice(0, 10),
+      license_no: pilgrim.agency.hl,
+      agency_name: pilgrim.agency.name,
+      session_id: season,
+    };
+  });
+}
+
+interface LostPilgrimState {
+  posted: LostRecord[];
+  /** The "lost_id" of every record handed over. */
+  dispatched: Set<string>;
+}
+
+function lostPilgrimState(state: Map<string, unknown>): LostPilgrimState {
+  let lost = state.get('lostPilgrim') as LostPilgrimState | undefined;
+  if (!lost) state.set('lostPilgrim', (lost = { posted: [], dispatched: new Set() }));
+  return lost;
+}
+
+/** The season's records as the list shows them: generated, then posted, without those handed over. */
+function seasonRecords(season: string, ctx: DemoContext): LostRecord[] {
+  const { posted, dispatched } = lostPilgrimState(ctx.state);
+  return [...generatedRecords(season, scaleOf(ctx)), ...posted]
+    .filter((r) => r.session_id === season && !dispatched.has(r.lost_id ?? ''))
+    .map(({ session_id: _season, ...record }) => record);
+}
+
+/** GET "GUIDE_WISE_PILGRIMS_MISSING?session_id=": the season's lost and found pilgrims. */
+export function lostPilgrimDataset(query: URLSearchParams, ctx: DemoContext): unknown {
+  const season = seasonOf(query);
+  if (!season) return envelope([], 'No data found');
+  return envelope(seasonRecords(season, ctx));
+}
+
+// The season of a post is the demo season; the app sends none.
+const demoSeason = '16';
+
+export const operations: Record<string, OperationHandler> = {
+  '/hajj-client/v2/lost-pilgrim': (form, ctx) => {
+    const { session, refusal } = requireHashKey(form, ctx);
+    if (refusal) return refusal;
+    if (form.lost_type !== complaint && form.lost_type !== found) return reply(400, 'lost_type is not valid');
+    const checked = checkLostFoundForm(form, ctx);
+    if (checked.refusal) return checked.refusal;
+    const { pilgrim } = checked;
+    if (seasonRecords(demoSeason, ctx).some((r) => r.pilgrim_id === pilgrim.pilgrimId && r.lost_type === form.lost_type)) {
+      return reply(400, 'ইতিপূর্বে পিলগ্রিম যোগ করা হয়েছে');
+    }
+    const lost = lostPilgrimState(ctx.state);
+    lost.posted.push({
+      pilgrim_id: pilgrim.pilgrimId,
+      lost_id: String(90000 + lost.posted.length + 1),
+      guide_tracking_no: session.trackingNo,
+      guide_pid: form.reported_by_pid || null,
+      tracking_no: pilgrim.trackingNo,
+      PID: null,
+      passport_no: pilgrim.passportNo,
+      full_name_bangla: pilgrim.bengali,
+      pid: pilgrim.pid,
+      lost_type: form.lost_type,
+      lost_location: form.lost_location,
+      img_url: pilgrim.photo,
+      Date: form.missing_date,
+      license_no: pilgrim.agency.hl,
+      agency_name: pilgrim.agency.name,
+      session_id: demoSeason,
+    });
+    return reply(200, 'নিখোঁজ পিলগ্রিম যোগ করা সফল হয়েছে');
+  },
+
+  '/hajj-client/v2/found-pilgrim': (form, ctx) => {
+    const { session, refusal } = requireHashKey(form, ctx);
+    if (refusal) return refusal;
+    if (form.lost_type !== complaint && form.lost_type !== foundHandOver) return reply(400, 'lost_type is not valid');
+    const checked = checkLostFoundForm(form, ctx);
+    if (checked.refusal) return checked.refusal;
+    const record = seasonRecords(demoSeason, ctx).find((r) => r.lost_id === form.pilgrim_lost_id);
+    // A complaint is handed over as "LostComplain", a found report as "LostPilgrim".
+    const listedKind = form.lost_type === complaint ? complaint : found;
+    if (!record || record.pilgrim_id !== checked.pilgrim.pilgrimId || record.lost_type !== listedKind) {
+      return reply(400, 'pilgrim_lost_id is not valid');
+    }
+    // The staff user hands over any record; a monazzem the complaints of the own agency's pilgrims.
+    const licence = demoStaffRecords().find((r) => r.id === session.recordId)?.HLNO ?? null;
+    const allowed = session.role === 'user' || (session.role === 'monazzem' && record.lost_type === complaint && record.license_no === licence);
+    if (!allowed) return reply(403, 'এই তথ্য হস্তান্তরের অনুমতি নেই');
+    lostPilgrimState(ctx.state).dispatched.add(record.lost_id ?? '');
+    return reply(200, 'পিলগ্রিম হস্তান্তর সফল হয়েছে');
+  },
+};
