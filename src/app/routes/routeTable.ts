@@ -8,6 +8,7 @@ import type { PilgrimSearchModel } from '../feature/zeltUser/search/model/Pilgri
 import type { WorkerContactList } from '../feature/zeltUser/worker_contact/model/WorkerContactListModel';
 import type { LostPilgrimInfo } from '../feature/zeltUser/lostLuggage/model/LostPilgrimModel';
 import type { PilgrimSearchData } from '../models/AgencyPilgrimByHlModel';
+import type { LostFoundPilgrim } from '../models/LostFoundPilgrimModel';
 import type { TripListTile } from '../models/TripListModel';
 import { lazyScreen } from './lazyScreen';
 import { fields, flag, list, number, oneOf, optional, record, text } from './routeArgument';
@@ -70,6 +71,13 @@ const mapScreenArgument = fields({ latitude: text, longitude: text, title: text 
 const lostLuggageAddArgument = fields({
   pilgrim: optional(record<PilgrimSearchData>()),
   record: optional(record<LostPilgrimInfo>()),
+  fromList: flag,
+  kind: optional(text),
+});
+// The same two modes for a lost pilgrim: the searched pilgrim, or the listed record with its tab's kind.
+const lostPilgrimAddArgument = fields({
+  pilgrim: optional(record<PilgrimSearchData>()),
+  record: optional(record<LostFoundPilgrim>()),
   fromList: flag,
   kind: optional(text),
 });
@@ -143,9 +151,14 @@ export const routeTable = [
   route({ n: 17, name: '/stickerVisaHomeScreen', screen: none }),
   // The same name again: never reached, the entry above matches first.
   route({ n: 18, name: '/workerContact', screen: workerContactScreen, prefetch: workerContacts }),
-  route({ n: 19, name: '/lostPilgrimSearchScreen', screen: none }),
-  route({ n: 20, name: '/tabLostPilgrimScreen', screen: none }),
-  route({ n: 21, name: '/lostPilgrimAddScreen', argument: anyRecord, screen: none }),
+  route({ n: 19, name: '/lostPilgrimSearchScreen', screen: lazyScreen(() => import('../feature/zeltUser/lostPilgrim/screen/LostPilgrimSearchScreen')) }),
+  route({
+    n: 20,
+    name: '/tabLostPilgrimScreen',
+    screen: lazyScreen(() => import('../feature/zeltUser/lostPilgrim/screen/LostPilgrimScreen')),
+    prefetch: async () => [(await import('../feature/zeltUser/lostPilgrim/provider/userWiseLostPilgrimProvider')).userWiseLostPilgrimProvider],
+  }),
+  route({ n: 21, name: '/lostPilgrimAddScreen', argument: lostPilgrimAddArgument, screen: lazyScreen(() => import('../feature/zeltUser/lostPilgrim/screen/LostPilgrimAddScreen')) }),
   route({
     n: 22,
     name: '/userWisePilgrimScreen',

@@ -3,10 +3,11 @@ import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useScreenUtil } from '../core/screenUtil';
 import type { Choice } from '../models/choices';
+import { assetUrl } from './assetUrl';
 import { useLatest } from './useLatest';
 import type { Validator } from './UserTextFormFieldWidget';
 import { px } from './px';
@@ -25,6 +26,8 @@ export interface DropDownWidgetProps<T extends FieldValues> {
   /** The form holding the choice (react-hook-form), and the field's name in it. */
   control: Control<T>;
   name: FieldPath<T>;
+  /** A picture of an arrow in place of the menu's own; drawn pointing left, it is turned to point down. */
+  icon?: string;
 }
 
 const border = '#D9D9D9';
@@ -35,7 +38,7 @@ const cutAfter = (lines: number) => ({ display: 'block', lineHeight: labelLineHe
 const red = '#F44336';
 
 /** The labelled dropdown of the forms; its check runs when the form is checked. */
-export function DropDownWidget<T extends FieldValues>({ hint, title, items, validator, onChanged, labelLines, control, name }: DropDownWidgetProps<T>) {
+export function DropDownWidget<T extends FieldValues>({ hint, title, items, validator, onChanged, labelLines, control, name, icon }: DropDownWidgetProps<T>) {
   const s = useScreenUtil();
   const titleId = useId();
   const latestValidator = useLatest(validator);
@@ -45,6 +48,8 @@ export function DropDownWidget<T extends FieldValues>({ hint, title, items, vali
     rules: { validate: (v: unknown) => latestValidator.current(typeof v === 'string' ? v : undefined) || true },
   });
   const value = typeof field.value === 'string' ? field.value : '';
+  // One component per picture, so the arrow is not built anew on every render.
+  const arrow = useMemo(() => (icon === undefined ? undefined : ({ className }: { className?: string }) => <ArrowPicture src={icon} className={className} />), [icon]);
   const message = fieldState.error?.message;
   const inError = message !== undefined && message !== '';
 
@@ -87,6 +92,7 @@ export function DropDownWidget<T extends FieldValues>({ hint, title, items, vali
               </Box>
             );
           }}
+          IconComponent={arrow}
           MenuProps={{ slotProps: { paper: { elevation: 8, sx: { maxHeight: px(s.sh(0.5)) } } } }}
           sx={{
             fontFamily: 'inherit',
@@ -108,6 +114,15 @@ export function DropDownWidget<T extends FieldValues>({ hint, title, items, vali
         </Select>
         {inError ? <FormHelperText sx={{ mx: 0, color: red }}>{message}</FormHelperText> : null}
       </FormControl>
+    </Box>
+  );
+}
+
+// Placed and turned by the menu through its class (MUI turns it over while the menu is open).
+function ArrowPicture({ src, className }: { src: string; className?: string }) {
+  return (
+    <Box component="span" className={className} aria-hidden sx={{ display: 'inline-flex', width: 20, height: 20, top: 'calc(50% - 10px)', pointerEvents: 'none' }}>
+      <img src={assetUrl(src)} alt="" width={20} height={20} style={{ transform: 'rotate(-90deg)' }} />
     </Box>
   );
 }

@@ -16,9 +16,13 @@ export interface LostFoundFormKind<R extends LostFoundRow> {
   titles: { report: string; dispatch: string };
   /** The kinds the report form offers. */
   kinds: readonly LostLuggage[];
+  /** The arrow picture of the dropdowns; the menu's own arrow when none is given. */
+  dropdownIcon?: string;
   /** True: the date starts as today; false: it starts empty. */
   startsWithToday: boolean;
   reportPath: string;
+  /** Sends the report; by default the luggage service's post to `reportPath`. */
+  sendReport?: (form: FormBody) => Promise<unknown>;
   dispatchPath: string;
   /** The dispatch post's reference to the listed record, sent after "lost_pilgrim_id". */
   dispatchReference: { key: string; of: (record: R) => string | null };

@@ -101,7 +101,11 @@ export function LostFoundForm<R extends LostFoundRow>({ kind, pilgrim, record, f
     },
   });
 
-  const { submit, busy } = useSubmit((form: FormBody) => LostLuggageService.addLostLuggage(form, mode === 'report' ? kind.reportPath : kind.dispatchPath), {
+  const send = (form: FormBody) => {
+    if (mode === 'dispatch') return LostLuggageService.addLostLuggage(form, kind.dispatchPath);
+    return kind.sendReport ? kind.sendReport(form) : LostLuggageService.addLostLuggage(form, kind.reportPath);
+  };
+  const { submit, busy } = useSubmit(send, {
     onReply: (reply, { refresh, pop }) => {
       const status = (reply as { status?: unknown }).status;
       if (status === 400) return showSnackBar(kind.bars.duplicate());
@@ -149,6 +153,7 @@ export function LostFoundForm<R extends LostFoundRow>({ kind, pilgrim, record, f
               title="নিখোঁজের ধরন"
               hint={choose}
               items={kindChoices(kind.kinds)}
+            icon={kind.dropdownIcon}
               validator={(v) => (v === undefined || v === '' ? 'নিখোঁজের ধরন নির্বাচন করুন' : null)}
               onChanged={() => undefined}
             />
@@ -159,6 +164,7 @@ export function LostFoundForm<R extends LostFoundRow>({ kind, pilgrim, record, f
             title={texts.place}
             hint={choose}
             items={placeChoices}
+            icon={kind.dropdownIcon}
             validator={(v) => (v === undefined || v === '' ? texts.placeRule : null)}
             onChanged={() => undefined}
           />
