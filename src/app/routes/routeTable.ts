@@ -44,6 +44,8 @@ const directions =
   (name: keyof DirectionProviders) =>
   async (): Promise<readonly ProviderDef<unknown>[]> => [(await directionProviders())[name]];
 const flights = () => import('../feature/zeltUser/flight/provider/flightProvider');
+// The season's figures on top of the role homes.
+const seasonStatistics = async () => [(await import('../feature/zeltUser/chartData/provider/hajStatProvider')).getHajStatProvider];
 
 // The shapes of the arguments, one constant per route (a shape written inside `route({...})` can
 // leave a `prefetch` without its argument's type).
@@ -67,6 +69,7 @@ const registrationRefundSubmitArgument = fields({ englishName: text, trackingNos
 const pilgrimProfileArgument = fields({ trackingNo: text, title: text });
 const pilgrimDetailsArgument = fields({ pilgrimSearchModel: record<PilgrimSearchModel>() });
 const mapScreenArgument = fields({ latitude: text, longitude: text, title: text });
+const pilgrimHomeArgument = fields({ pilgrimName: text });
 // Report mode carries the pilgrim picked in the search, dispatch mode (`fromList`) the listed record and its tab's kind.
 const lostLuggageAddArgument = fields({
   pilgrim: optional(record<PilgrimSearchData>()),
@@ -105,7 +108,7 @@ export const routeTable = [
     screen: lazyScreen(() => import('../feature/zeltUser/activeSeason/screen/EmergencyContactInformationScreen')),
     prefetch: async () => [(await import('../feature/zeltUser/activeSeason/provider/emergencyContactInformationProvider')).emergencyContactInformationProvider],
   }),
-  route({ n: 3, name: '/userHomeScreen', screen: none }),
+  route({ n: 3, name: '/userHomeScreen', screen: lazyScreen(() => import('../feature/zeltUser/user/screen/UserHomeScreen')), prefetch: seasonStatistics }),
   route({
     n: 4,
     name: '/lostLuggageScreen',
@@ -129,7 +132,7 @@ export const routeTable = [
     screen: lazyScreen(() => import('../feature/zeltUser/monazzem/screen/MonazzemWisePilgrimScreen')),
     prefetch: async ({ trackingNo, sessionId }) => [(await import('../feature/zeltUser/monazzem/provider/monazzemWishPilgrimProvider')).monazzemWishPilgrimProvider({ sessionId, owner: trackingNo })],
   }),
-  route({ n: 10, name: '/hajjWorkerHomeScreen', screen: none }),
+  route({ n: 10, name: '/hajjWorkerHomeScreen', screen: lazyScreen(() => import('../feature/zeltUser/hajj_worker/screen/HajjWorkerHomeScreen')) }),
   route({ n: 11, name: '/hospitalizedPilgrimList', screen: none }),
   route({ n: 12, name: '/hospitalizedPilgrimAddScreen', argument: anyRecord, screen: none }),
   route({
@@ -148,7 +151,7 @@ export const routeTable = [
   route({ n: 14, name: '/workerContact', screen: workerContactScreen, prefetch: workerContacts }),
   route({ n: 15, name: '/workerContactDetailsScreen', argument: workerContactArgument, screen: lazyScreen(() => import('../feature/zeltUser/worker_contact/screen/WorkerContactDetailsScreen')) }),
   route({ n: 16, name: '/pilgrimInformationScreen', argument: pilgrimProfileArgument, screen: lazyScreen(() => import('../feature/zeltUser/search/screen/PilgrimInformationScreen')) }),
-  route({ n: 17, name: '/stickerVisaHomeScreen', screen: none }),
+  route({ n: 17, name: '/stickerVisaHomeScreen', screen: lazyScreen(() => import('../feature/zeltUser/sticker_visa/screen/StickerVisaHomeScreen')), prefetch: seasonStatistics }),
   // The same name again: never reached, the entry above matches first.
   route({ n: 18, name: '/workerContact', screen: workerContactScreen, prefetch: workerContacts }),
   route({ n: 19, name: '/lostPilgrimSearchScreen', screen: lazyScreen(() => import('../feature/zeltUser/lostPilgrim/screen/LostPilgrimSearchScreen')) }),
@@ -183,10 +186,10 @@ export const routeTable = [
   }),
   route({ n: 26, name: '/userAgencyPilgrimAddScreen', argument: tripIdArgument, screen: lazyScreen(() => import('../feature/zeltUser/trip/screen/UserAgencyPilgramAddScreen')) }),
   route({ n: 27, name: '/userOtherAgencyPilgrimAddScreen', argument: tripIdArgument, screen: lazyScreen(() => import('../feature/zeltUser/trip/screen/UserOtherAgencyPilgramAddScreen')) }),
-  route({ n: 28, name: '/guideHomeScreen', screen: none }),
-  route({ n: 29, name: '/MonazzemHomeScreen', screen: none }),
+  route({ n: 28, name: '/guideHomeScreen', screen: lazyScreen(() => import('../feature/zeltUser/guide/screen/GuideHomeScreen')), prefetch: seasonStatistics }),
+  route({ n: 29, name: '/MonazzemHomeScreen', screen: lazyScreen(() => import('../feature/zeltUser/monazzem/screen/MonazzemHomeScreen')), prefetch: seasonStatistics }),
   route({ n: 30, name: '/visaScreen', screen: lazyScreen(() => import('../feature/zeltUser/visa/screen/VisaScreen')) }),
-  route({ n: 31, name: '/guestHomeScreen', screen: none }),
+  route({ n: 31, name: '/guestHomeScreen', screen: lazyScreen(() => import('../feature/zeltUser/guest/screen/GuestHomeScreen')), prefetch: seasonStatistics }),
   route({ n: 32, name: '/dashboardScreen', screen: lazyScreen(() => import('../feature/kelto/dashboard/screen/DashboardScreen')), prefetch: content('getStatusListProvider') }),
   route({ n: 33, name: '/noticeScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/FormsScreen')), prefetch: content('getNoticesProvider') }),
   route({ n: 34, name: '/newsScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/NewsScreen')), prefetch: content('getNewsProvider') }),
@@ -307,7 +310,13 @@ export const routeTable = [
   }),
   route({ n: 94, name: '/preRegistrationUpdateScreen', argument: anyRecord, screen: none }),
   route({ n: 95, name: '/hospitalPilgrimSearchScreen', screen: none }),
-  route({ n: 96, name: '/pilgrimHomeScreen', argument: anyRecord, screen: none }),
+  route({
+    n: 96,
+    name: '/pilgrimHomeScreen',
+    argument: pilgrimHomeArgument,
+    screen: lazyScreen(() => import('../feature/zeltUser/pilgrim/screen/PilgrimHomeScreen')),
+    prefetch: seasonStatistics,
+  }),
   route({ n: 97, name: '/pilgrimInfoScreen', argument: pilgrimProfileArgument, screen: lazyScreen(() => import('../feature/zeltUser/pilgrim/screen/PilgrimInfoScreen')) }),
 ] as const;
 
