@@ -217,6 +217,9 @@ describe('the deposit branch', () => {
     openOnTop(() => <CreateVoucherScreen />);
     await fillVoucherTexts();
     await choose('District', 'Dhaka');
+    // A branch chosen first, then a thana whose list gives none: the earlier choice is gone.
+    await choose('Police Station', 'Dhanmondi');
+    await choose('Bank Branch', 'Zeta Bank, Road 2');
     await choose('Police Station', 'Mirpur');
     tapCreate();
     await waitFor(() => expect(bars()).toEqual([{ kind: 'error', message: noBranchText, plain: true }]));
