@@ -14,7 +14,7 @@ import { customErrorSnackBar, customSuccessSnackBar } from '../../../../widgets/
 import { GetOtpModel } from '../model/GetOtpModel';
 import { replyOutcome } from '../model/refundRules';
 import type { RefundKind } from '../model/refundKinds';
-import { RefundFormColumn, charCount, refundBlue, showUnreadableReply, trackingNoValidator } from './refundForm';
+import { RefundFormColumn, charCount, refundBlue, showUnreadableReply, TrackingNoField } from './refundForm';
 
 interface EntryForm {
   tracking_no: string;
@@ -56,15 +56,7 @@ export function RefundEntryView({ kind }: { kind: RefundKind }) {
       <ScreenBody scrolls>
         <Box sx={{ position: 'relative', flex: 1 }}>
           <RefundFormColumn>
-            <UserTextFormFieldWidget
-              control={control}
-              name="tracking_no"
-              label="ট্র্যাকিং নম্বর"
-              hint="আপনার ট্র্যাকিং নম্বর লিখুন"
-              keyboardType="email"
-              keyboardAction="next"
-              validator={trackingNoValidator}
-            />
+            <TrackingNoField control={control} />
             <Box sx={{ height: '16px' }} />
             <UserTextFormFieldWidget
               control={control}

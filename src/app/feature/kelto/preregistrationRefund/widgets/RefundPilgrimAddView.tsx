@@ -10,11 +10,10 @@ import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { NextWithDirectionWidget } from '../../../../widgets/NextWithDirectionWidget';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
-import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
 import { customErrorSnackBar, plainSnackBar } from '../../../../widgets/snackBars';
 import { KeltoPilgrimListModel } from '../model/KeltoPilgrimListModel';
 import type { RefundKind } from '../model/refundKinds';
-import { RefundFormColumn, refundBlue, showUnreadableReply, trackingNoValidator } from './refundForm';
+import { RefundFormColumn, refundBlue, showUnreadableReply, TrackingNoField } from './refundForm';
 
 export interface RefundPilgrimAddViewProps {
   kind: RefundKind;
@@ -63,15 +62,7 @@ export function RefundPilgrimAddView({ kind, groupId }: RefundPilgrimAddViewProp
       <ScreenBody scrolls>
         <Box sx={{ position: 'relative', flex: 1 }}>
           <RefundFormColumn>
-            <UserTextFormFieldWidget
-              control={control}
-              name="tracking_no"
-              label="ট্র্যাকিং নম্বর"
-              hint="আপনার ট্র্যাকিং নম্বর লিখুন"
-              keyboardType="email"
-              keyboardAction="next"
-              validator={trackingNoValidator}
-            />
+            <TrackingNoField control={control} />
             <Box sx={{ height: '32px' }} />
             {kind.look === 'continue' ? (
               <ContinueButton text="পরবর্তী" onTap={onNext} borderColor={refundBlue} fillColor={refundBlue} textColor="#FFFFFF" />

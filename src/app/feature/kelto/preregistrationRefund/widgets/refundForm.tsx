@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+import type { Control } from 'react-hook-form';
 import { AppColors } from '../../../../style/colors';
 import { GovtLogoOfHome } from '../../../../widgets/GovtLogoOfHome';
+import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { customErrorSnackBar } from '../../../../widgets/snackBars';
 
@@ -26,6 +28,22 @@ export const trackingNoMessage = 'আপনার ট্র্যাকিং �
 
 /** A tracking number is any text of more than 6 characters. */
 export const trackingNoValidator = (value: string) => (charCount(value) > 6 ? null : trackingNoMessage);
+
+/** The tracking number of the entry and the add screens, as typed (field "tracking_no"). */
+export function TrackingNoField<T extends { tracking_no: string }>({ control }: { control: Control<T> }) {
+  return (
+    <UserTextFormFieldWidget
+      // Only this field is touched, which every form holding it has.
+      control={control as unknown as Control<{ tracking_no: string }>}
+      name="tracking_no"
+      label="ট্র্যাকিং নম্বর"
+      hint="আপনার ট্র্যাকিং নম্বর লিখুন"
+      keyboardType="email"
+      keyboardAction="next"
+      validator={trackingNoValidator}
+    />
+  );
+}
 
 /** The green spinner of the registration refund's busy layers and loading views. */
 export function GreenSpinner({ label }: { label: string }) {
