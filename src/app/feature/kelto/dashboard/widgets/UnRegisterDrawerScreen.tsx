@@ -11,7 +11,7 @@ import { useState } from 'react';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
 import { PrefKeys } from '../../../../core/prefs/prefKeys';
 import { useScreenUtil } from '../../../../core/screenUtil';
-import { CheckUserLogin } from '../../../../models/CheckUserLoginModel';
+import { storedStaffRecord } from '../../../../core/prefs/storedStaffRecord';
 import { navigatorKey } from '../../../../routes/navigator';
 import { assetUrl } from '../../../../widgets/assetUrl';
 import { ImageUrlWidget, avatarAsset } from '../../../../widgets/ImageUrlWidget';
@@ -22,17 +22,6 @@ import { AppColors } from '../../../../style/colors';
 
 export interface UnRegisterDrawerScreenProps {
   onClose: () => void;
-}
-
-/** The staff record chosen with a role, or null when none is stored or it does not read as one. */
-function storedStaffRecord(): CheckUserLogin | null {
-  const stored = SharedPrefs.getString(PrefKeys.userInfo);
-  if (stored === null) return null;
-  try {
-    return CheckUserLogin.fromJson(JSON.parse(stored));
-  } catch {
-    return null;
-  }
 }
 
 /**

@@ -1,29 +1,16 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useScreenUtil } from '../../../../core/screenUtil';
-import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
-import { PrefKeys } from '../../../../core/prefs/prefKeys';
-import { CheckUserLogin } from '../../../../models/CheckUserLoginModel';
+import { storedStaffRecord } from '../../../../core/prefs/storedStaffRecord';
 import { assetUrl } from '../../../../widgets/assetUrl';
 import { px } from '../../../../widgets/px';
 import { textOf } from '../../../../widgets/textOf';
 
-/** The staff record stored at the role sign-in; none when it is absent or does not decode. */
-export function loadData(): CheckUserLogin | null {
-  const stored = SharedPrefs.getString(PrefKeys.userInfo);
-  if (stored === null) return null;
-  try {
-    return CheckUserLogin.fromJson(JSON.parse(stored));
-  } catch {
-    // A record that does not decode leaves the workplace line empty rather than failing the home.
-    return null;
-  }
-}
-
 /** Where the supervisor or mission member works now, from the record read once when the home opens. */
 export function WorkplaceBox() {
   const s = useScreenUtil();
-  const [record] = useState(loadData);
+  // Read once; a record that is absent or does not decode leaves the line empty, the home works on.
+  const [record] = useState(storedStaffRecord);
   return (
     <Box
       component="section"
