@@ -14,10 +14,10 @@ import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { px } from '../../../../widgets/px';
 import { plainSnackBar } from '../../../../widgets/snackBars';
 import { PreRegistrationServices } from '../../preRegistration/services/PreRegistrationServices';
+import { FormSectionCard } from '../../preRegistration/widgets/FormSectionCard';
 import { missingRegKeyText, regKeyText, storedRegKey } from '../../preRegistration/services/portalKeys';
 import { getVoucherListProvider } from '../provider/voucherProvider';
 import { DepositBankInfo, emptyDepositBankFields, noDepositChoice, type DepositBankFields, type DepositChoice } from '../widgets/DepositBankInfo';
-import { VoucherFormCard } from '../widgets/VoucherFormCard';
 import { DepositorInfoFields, VoucherInfoFields, emptyVoucherFormFields, type VoucherFormFields } from '../widgets/voucherFormFields';
 import { voucherReply } from './voucherReply';
 
@@ -71,15 +71,15 @@ export function CreateVoucherScreen() {
       <MainAppBar title="Create Voucher" />
       <ScreenBody scrolls>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: px(s.h(16)), p: '16px' }}>
-          <VoucherFormCard title="Voucher Info">
+          <FormSectionCard title="Voucher Info">
             <VoucherInfoFields control={control} />
-          </VoucherFormCard>
-          <VoucherFormCard title="Deposit Bank Info">
+          </FormSectionCard>
+          <FormSectionCard title="Deposit Bank Info">
             <DepositBankInfo control={control} resetField={resetField} choice={deposit} onChoice={setDeposit} />
-          </VoucherFormCard>
-          <VoucherFormCard title="Depositor Info">
+          </FormSectionCard>
+          <FormSectionCard title="Depositor Info">
             <DepositorInfoFields control={control} />
-          </VoucherFormCard>
+          </FormSectionCard>
           <Box sx={{ alignSelf: 'center', width: px(s.sw(0.7)), height: px(s.sh(0.05)), mt: px(s.h(8)), mb: px(s.h(20)) }}>
             <ContinueButton
               text="Create Voucher"

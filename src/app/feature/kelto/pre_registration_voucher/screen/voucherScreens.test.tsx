@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { QueryClient } from '@tanstack/react-query';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BadRequestException } from '../../../../core/network/AppException';
 import { BaseClient } from '../../../../core/network/BaseClient';
 import { navigatorKey } from '../../../../routes/navigator';
@@ -63,7 +63,7 @@ let preRegistered: unknown[];
 
 type Answer = unknown | (() => unknown);
 let answer: Answer;
-let post: ReturnType<typeof vi.spyOn<typeof BaseClient, 'postData'>>;
+let post: MockInstance<typeof BaseClient.postData>;
 const formPath = (url: string) => new URL(url).pathname;
 /** The forms sent to `path`. */
 const sent = (path: string) => post.mock.calls.filter(([, url]) => formPath(url) === path).map(([form]) => form);

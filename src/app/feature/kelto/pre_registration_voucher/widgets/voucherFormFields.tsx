@@ -1,6 +1,7 @@
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import { DateField } from '../../../../widgets/DateField';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
+import type { KeyboardType } from '../../../../widgets/textInput';
 
 // The fields every voucher form has, pre-registration and registration alike: the voucher's name
 // and deposit date, and the depositor. Each check refuses only the empty text, spaces pass.
@@ -36,24 +37,56 @@ interface FieldsProps<T extends FieldValues> {
   control: Control<T>;
 }
 
+type TextName = Exclude<keyof VoucherFormFields, 'depositDate'>;
+
+interface TextEntry {
+  name: TextName;
+  label: string;
+  hint: string;
+  keyboardType: KeyboardType;
+  /** What the check says while the field is empty. */
+  message: string;
+}
+
 function path<T extends FieldValues>(name: keyof VoucherFormFields): FieldPathByValue<T, string> {
   return name as FieldPathByValue<T, string>;
 }
+
+function TextEntries<T extends FieldValues & VoucherFormFields>({ control, entries }: FieldsProps<T> & { entries: readonly TextEntry[] }) {
+  return (
+    <>
+      {entries.map((entry) => (
+        <UserTextFormFieldWidget
+          key={entry.name}
+          control={control}
+          name={path<T>(entry.name)}
+          label={entry.label}
+          hint={entry.hint}
+          keyboardType={entry.keyboardType}
+          keyboardAction="next"
+          validator={required(entry.message)}
+        />
+      ))}
+    </>
+  );
+}
+
+const voucherName: readonly TextEntry[] = [
+  { name: 'voucherName', label: 'Voucher Name: ', hint: 'Enter Voucher Name', keyboardType: 'text', message: 'Please Enter Voucher Name' },
+];
+
+const depositor: readonly TextEntry[] = [
+  { name: 'depositorName', label: 'Depositor Name: ', hint: 'Enter Depositor Name', keyboardType: 'text', message: 'Please Enter Depositor Name' },
+  { name: 'depositorMobile', label: 'Mobile No: ', hint: 'Enter Mobile No', keyboardType: 'number', message: 'Please Enter Mobile Number' },
+  { name: 'depositorAddress', label: 'Address: ', hint: 'Enter Depositor Address', keyboardType: 'text', message: 'Please Enter Depositor Address' },
+];
 
 /** "Voucher Name: " and "Deposit Date: ". */
 export function VoucherInfoFields<T extends FieldValues & VoucherFormFields>({ control }: FieldsProps<T>) {
   const today = depositFirstDay();
   return (
     <>
-      <UserTextFormFieldWidget
-        control={control}
-        name={path<T>('voucherName')}
-        label="Voucher Name: "
-        hint="Enter Voucher Name"
-        keyboardType="text"
-        keyboardAction="next"
-        validator={required('Please Enter Voucher Name')}
-      />
+      <TextEntries control={control} entries={voucherName} />
       <DateField
         control={control}
         name={path<T>('depositDate')}
@@ -72,35 +105,5 @@ export function VoucherInfoFields<T extends FieldValues & VoucherFormFields>({ c
 
 /** "Depositor Name: ", "Mobile No: " (number keyboard) and "Address: ". */
 export function DepositorInfoFields<T extends FieldValues & VoucherFormFields>({ control }: FieldsProps<T>) {
-  return (
-    <>
-      <UserTextFormFieldWidget
-        control={control}
-        name={path<T>('depositorName')}
-        label="Depositor Name: "
-        hint="Enter Depositor Name"
-        keyboardType="text"
-        keyboardAction="next"
-        validator={required('Please Enter Depositor Name')}
-      />
-      <UserTextFormFieldWidget
-        control={control}
-        name={path<T>('depositorMobile')}
-        label="Mobile No: "
-        hint="Enter Mobile No"
-        keyboardType="number"
-        keyboardAction="next"
-        validator={required('Please Enter Mobile Number')}
-      />
-      <UserTextFormFieldWidget
-        control={control}
-        name={path<T>('depositorAddress')}
-        label="Address: "
-        hint="Enter Depositor Address"
-        keyboardType="text"
-        keyboardAction="next"
-        validator={required('Please Enter Depositor Address')}
-      />
-    </>
-  );
+  return <TextEntries control={control} entries={depositor} />;
 }
