@@ -7,6 +7,7 @@ import type { NidModel } from '../feature/kelto/preRegistration/model/NidModel';
 import type { PilgrimSearchModel } from '../feature/zeltUser/search/model/PilgrimSearchModel';
 import type { WorkerContactList } from '../feature/zeltUser/worker_contact/model/WorkerContactListModel';
 import type { LostPilgrimInfo } from '../feature/zeltUser/lostLuggage/model/LostPilgrimModel';
+import type { HospitalPilgrim } from '../feature/zeltUser/hospital/model/HospitalPilgrimListModel';
 import type { PilgrimSearchData } from '../models/AgencyPilgrimByHlModel';
 import type { LostFoundPilgrim } from '../models/LostFoundPilgrimModel';
 import type { TripListTile } from '../models/TripListModel';
@@ -84,6 +85,12 @@ const lostPilgrimAddArgument = fields({
   fromList: flag,
   kind: optional(text),
 });
+// Add mode carries the pilgrim picked in the search; edit mode the admission and its uploaded photo.
+const hospitalizedPilgrimAddArgument = fields({
+  pilgrim: optional(record<PilgrimSearchData>()),
+  imageUrl: optional(text),
+  admission: optional(record<HospitalPilgrim>()),
+});
 /** The voucher's "id" as text. */
 const addPilgrimIntoVoucherArgument = fields({ voucherId: text });
 const workerContactArgument = fields({ contact: record<WorkerContactList>() });
@@ -133,8 +140,15 @@ export const routeTable = [
     prefetch: async ({ trackingNo, sessionId }) => [(await import('../feature/zeltUser/monazzem/provider/monazzemWishPilgrimProvider')).monazzemWishPilgrimProvider({ sessionId, owner: trackingNo })],
   }),
   route({ n: 10, name: '/hajjWorkerHomeScreen', screen: lazyScreen(() => import('../feature/zeltUser/hajj_worker/screen/HajjWorkerHomeScreen')) }),
-  route({ n: 11, name: '/hospitalizedPilgrimList', screen: none }),
-  route({ n: 12, name: '/hospitalizedPilgrimAddScreen', argument: anyRecord, screen: none }),
+  // Pushed with or without an argument; it reads none.
+  route({ n: 11, name: '/hospitalizedPilgrimList', screen: lazyScreen(() => import('../feature/zeltUser/hospital/screen/HospitalizedPilgrimList')) }),
+  route({
+    n: 12,
+    name: '/hospitalizedPilgrimAddScreen',
+    argument: hospitalizedPilgrimAddArgument,
+    screen: lazyScreen(() => import('../feature/zeltUser/hospital/screen/HospitalizedPilgrimAddScreen')),
+    prefetch: async () => [(await import('../feature/zeltUser/hospital/provider/hospitalProvider')).getHospitalListProvider],
+  }),
   route({
     n: 13,
     name: '/hajjWorkerAttendance',
@@ -309,7 +323,7 @@ export const routeTable = [
     prefetch: async () => [(await import('../feature/zeltUser/monazzem/provider/monazzemProfileProvider')).storedMonazzemProfileProvider()],
   }),
   route({ n: 94, name: '/preRegistrationUpdateScreen', argument: anyRecord, screen: none }),
-  route({ n: 95, name: '/hospitalPilgrimSearchScreen', screen: none }),
+  route({ n: 95, name: '/hospitalPilgrimSearchScreen', screen: lazyScreen(() => import('../feature/zeltUser/hospital/screen/HospitalPilgrimSearchScreen')) }),
   route({
     n: 96,
     name: '/pilgrimHomeScreen',

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { convertImage } from '../constants/utils';
+import type { PickedImage } from '../core/platform/pickImage';
 
 /**
  * The picture's bytes as a local address, or null when the text is not a Base64 JPEG or PNG data
@@ -30,6 +31,21 @@ export function usePhotoUrl(image: string): string | null {
     return () => {
       if (made !== null) URL.revokeObjectURL(made);
     };
+  }, [image]);
+  return url;
+}
+
+/** A local address of picked bytes while the view shows them, freed afterwards. */
+export function usePickedUrl(image: PickedImage | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (image === null || typeof URL.createObjectURL !== 'function') {
+      setUrl(null);
+      return;
+    }
+    const made = URL.createObjectURL(new Blob([image.bytes as BlobPart], { type: image.type }));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
   }, [image]);
   return url;
 }

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
 import type { PickedImage } from '../../../../core/platform/pickImage';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import AddBoxIcon from '../../../../style/icons/AddBox';
 import CheckCircleIcon from '../../../../style/icons/CheckCircle';
 import FileUploadIcon from '../../../../style/icons/FileUpload';
+import { usePickedUrl } from '../../../../widgets/photoBlobUrl';
 import { px } from '../../../../widgets/px';
 
 export interface ImageUploadWidgetProps {
@@ -15,21 +15,6 @@ export interface ImageUploadWidgetProps {
 
 export const browseText = 'Browse and choose the files you want to upload from your mobile';
 export const pngCaption = 'Only PNG files with max size of 10MB';
-
-/** A local address of the picked bytes while they are shown, freed afterwards. */
-function usePickedUrl(image: PickedImage | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (image === null || typeof URL.createObjectURL !== 'function') {
-      setUrl(null);
-      return;
-    }
-    const made = URL.createObjectURL(new Blob([image.bytes as BlobPart], { type: image.type }));
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [image]);
-  return url;
-}
 
 /** The photo area: an invitation to choose a file, or the chosen picture under a check mark. */
 export function ImageUploadWidget({ image, onTap }: ImageUploadWidgetProps) {

@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import { useMemo, useState } from 'react';
+import { HospitalPilgrimLoading } from '../../../../core/placeholders/HospitalPilgrimLoading';
+import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
+import { PrefKeys } from '../../../../core/prefs/prefKeys';
+import { useScreenUtil } from '../../../../core/screenUtil';
+import { navigatorKey } from '../../../../routes/navigator';
+import { CustomSearchTextField } from '../../../../widgets/CustomSearchTextField';
+import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { ProviderView } from '../../../../widgets/ProviderView';
+import { ScreenBody } from '../../../../widgets/ScreenBody';
+import { useScrollMargin } from '../../../../widgets/useScrollMargin';
+import { AddFloatingButton } from '../../trip/widgets/AddFloatingButton';
+import { filterSearchResults, type HospitalPilgrimListModel } from '../model/HospitalPilgrimListModel';
+import { getHospitalPilgrimListProvider } from '../provider/hospitalProvider';
+import { HospitalPilgrimList } from '../widgets/HospitalPilgrimList';
+
+export const noAdmissionsText = 'কোন হাজির তথ্য পাওয়া যায়নি';
+
+/** The admissions the staff user has recorded, with a search over them and the way to a new one. */
+export function HospitalizedPilgrimList() {
+  // The list is the signed-in staff user's, read under the key stored at the role sign-in.
+  const [userId] = useState(() => SharedPrefs.text(PrefKeys.userId));
+  // The page's, so that a refresh keeps it.
+  const [search, setSearch] = useState('');
+  return (
+    <>
+      <MainAppBar title="হাসপাতালে ভর্তি" />
+      <ScreenBody>
+        <ProviderView provider={getHospitalPilgrimListProvider(userId)} loading={<HospitalPilgrimLoading />}>
+          {(reply) => (reply === null ? <NoAdmissions /> : <Admissions reply={reply} search={search} onSearch={setSearch} />)}
+        </ProviderView>
+      </ScreenBody>
+      <AddFloatingButton label="নতুন ভর্তি যোগ করুন" onTap={() => void navigatorKey.pushNamed('/hospitalPilgrimSearchScreen')} />
+    </>
+  );
+}
+
+function NoAdmissions() {
+  const s = useScreenUtil();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: '16px', fontSize: s.sp(16), fontWeight: 700 }}>
+      {noAdmissionsText}
+    </Box>
+  );
+}
+
+interface AdmissionsProps {
+  reply: HospitalPilgrimListModel;
+  search: string;
+  onSearch: (text: string) => void;
+}
+
+function Admissions({ reply, search, onSearch }: AdmissionsProps) {
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const scrollMargin = useScrollMargin(listElement);
+  // Filtered from the reply on show, so that a new reply after a save never leaves old rows.
+  const shown = useMemo(() => {
+    const admissions = reply.data?.admissionList ?? [];
+    return search === '' ? admissions : filterSearchResults(admissions, search);
+  }, [reply, search]);
+  return (
+    <Box
+      ref={setScrollElement}
+      data-testid="hospital-scroll"
+      sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}
+    >
+      <Box sx={{ p: '15px 15px 5px' }}>
+        <CustomSearchTextField hint="Search pilgrim" value={search} onChanged={onSearch} limit={20} />
+      </Box>
+      {/* Room under the last row for the floating button. */}
+      <Box ref={setListElement} sx={{ flexShrink: 0, pb: '88px' }}>
+        <HospitalPilgrimList admissions={shown} photos={reply.data?.uploadedImageUrl ?? []} scrollElement={scrollElement} scrollMargin={scrollMargin} />
+      </Box>
+    </Box>
+  );
+}
+
+export default HospitalizedPilgrimList;
