@@ -277,6 +277,16 @@ describe.each(kinds)('refund submission (%s)', (kind) => {
     );
   });
 
+  it('shows a failed lookup in the kind\'s look, and its retry reads that lookup again', async () => {
+    lookups();
+    vi.spyOn(PreRegRefundServices, 'getKELTOBankList').mockRejectedValueOnce(new FetchDataException('পুনরায় চেষ্টা করুন')).mockResolvedValueOnce(banks);
+    open(userModel(kind, verified, null));
+    const retry = await screen.findByRole('button', { name: kind === 'pre' ? 'Please try again' : 'Try Again' });
+    expect(screen.getByText(kind === 'pre' ? 'পুনরায় চেষ্টা করুন' : 'Error occurred while Communication with Server')).toBeInTheDocument();
+    await userEvent.click(retry);
+    expect(await screen.findByRole('combobox', { name: 'ব্যাংকের নাম' })).toBeInTheDocument();
+  });
+
   if (kind === 'pre') {
     it('shows the account on record in all three dropdowns; a new bank empties what is below', async () => {
       const branchRead = lookups();
