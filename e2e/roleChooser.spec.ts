@@ -43,7 +43,7 @@ test('the demo user picks the guide role: keys stored, the home replaces the cho
   await shots(page, 'staff');
 
   await page.getByRole('button', { name: 'গাইড' }).click();
-  await expect(page.getByText('Page not found')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ভিসা স্ক্যান' })).toBeVisible();
   expect(await page.evaluate(() => window.__app!.pushedNames())).toEqual(['/dashboardScreen', '/activeSeasonScreen', '/guideHomeScreen']);
   expect(await pref(page, 'usertype')).toBe('guide');
   expect(await pref(page, 'zeltHashKey')).toMatch(/^[0-9a-f]{48}$/);
@@ -84,7 +84,7 @@ test('the second person: guest and pilgrim cards, the tracking dialog, the list 
 
   const name = (await names.nth(1).textContent()) ?? '';
   await names.nth(1).getByRole('button').click();
-  await expect(page.getByText('Page not found')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'হজ যাত্রী তথ্য' })).toBeVisible();
   expect((await page.evaluate(() => window.__app!.pushedNames())).at(-1)).toBe('/pilgrimHomeScreen');
   expect(await pref(page, 'usertype')).toBe('pilgrim');
   expect(await pref(page, 'pilgrimName')).toBe(name);
