@@ -4,6 +4,10 @@ import type { GetOtpModel } from '../feature/kelto/preregistrationRefund/model/G
 import type { PreRegRefundUserModel } from '../feature/kelto/preregistrationRefund/model/PreRegRefundUserModel';
 import type { RegistrationRefundUserModel } from '../feature/kelto/registration_refund/model/RegistrationRefundUserModel';
 import type { NidModel } from '../feature/kelto/preRegistration/model/NidModel';
+import type { EPassportVerificationModel } from '../feature/kelto/registration/model/EPassportVerificationModel';
+import type { PassportVerificationModel } from '../feature/kelto/registration/model/PassportVerificationModel';
+import type { RegistrationUserModel } from '../feature/kelto/registration/model/RegistrationUserModel';
+import type { RegVoucherInfo } from '../feature/kelto/registration_voucher/model/RegVoucherListModel';
 import type { PilgrimSearchModel } from '../feature/zeltUser/search/model/PilgrimSearchModel';
 import type { WorkerContactList } from '../feature/zeltUser/worker_contact/model/WorkerContactListModel';
 import type { LostPilgrimInfo } from '../feature/zeltUser/lostLuggage/model/LostPilgrimModel';
@@ -12,7 +16,7 @@ import type { PilgrimSearchData } from '../models/AgencyPilgrimByHlModel';
 import type { LostFoundPilgrim } from '../models/LostFoundPilgrimModel';
 import type { TripListTile } from '../models/TripListModel';
 import { lazyScreen } from './lazyScreen';
-import { fields, flag, list, number, oneOf, optional, record, text } from './routeArgument';
+import { fields, flag, list, nullable, number, oneOf, optional, record, text } from './routeArgument';
 import { route, type RouteEntry } from './routeEntry';
 
 // Every route name of the app, in the order names are compared (the first equal name wins). One
@@ -103,6 +107,26 @@ const preRegisteredPilgrims = async () => {
     import('../feature/kelto/preRegistration/services/portalKeys'),
   ]);
   return [m.getPreRegisterPilgrimListProvider(keys.regKeyText())];
+};
+// The registration road: the lookup reply, then the passport check's reply of the kind asked for.
+const registrationPassportVerifyArgument = fields({ registrationUserModel: record<RegistrationUserModel>() });
+const passportDataArgument = fields({
+  passportVerificationModel: nullable(record<PassportVerificationModel>()),
+  trackingNo: text,
+  mobileNo: text,
+  registrationUserModel: record<RegistrationUserModel>(),
+  ePassportVerificationModel: nullable(record<EPassportVerificationModel>()),
+  gender: text,
+});
+/** A registration voucher with its lock flag and payment state, each null when the list gave none that reads. */
+const regVoucherInfoArgument = fields({ voucher: record<RegVoucherInfo>(), isLocked: nullable(number), paymentStatus: nullable(text) });
+// The portal user's registered pilgrims, under the stored app user id.
+const registeredPilgrims = async () => {
+  const [m, keys] = await Promise.all([
+    import('../feature/kelto/registration/provider/registrationProvider'),
+    import('../feature/kelto/preRegistration/services/portalKeys'),
+  ]);
+  return [m.getRegPilgrimListProvider(keys.appUserIdText())];
 };
 const workerContactScreen = lazyScreen(() => import('../feature/zeltUser/worker_contact/screen/WorkerContactScreen'));
 const workerContacts = async () => [(await import('../feature/zeltUser/worker_contact/provider/workerContactProvider')).getWorkerContactListProvider];
@@ -261,11 +285,21 @@ export const routeTable = [
     screen: lazyScreen(() => import('../feature/kelto/pre_registration_voucher/screen/AddPilgrimIntoPreRegVoucherScreen')),
     prefetch: preRegisteredPilgrims,
   }),
-  route({ n: 55, name: '/registrationScreen', screen: none }),
-  route({ n: 56, name: '/registrationPassportVerifyScreen', argument: anyRecord, screen: none }),
-  route({ n: 57, name: '/registrationListOfUserScreen', screen: none }),
-  route({ n: 58, name: '/registrationTrackingScreen', screen: none }),
-  route({ n: 59, name: '/passportDataScreen', argument: anyRecord, screen: none }),
+  route({ n: 55, name: '/registrationScreen', screen: lazyScreen(() => import('../feature/kelto/registration/screen/RegistrationScreen')) }),
+  route({
+    n: 56,
+    name: '/registrationPassportVerifyScreen',
+    argument: registrationPassportVerifyArgument,
+    screen: lazyScreen(() => import('../feature/kelto/registration/screen/RegistrationPassportVerifyScreen')),
+  }),
+  route({
+    n: 57,
+    name: '/registrationListOfUserScreen',
+    screen: lazyScreen(() => import('../feature/kelto/registration/screen/RegistrationListOfUserScreen')),
+    prefetch: registeredPilgrims,
+  }),
+  route({ n: 58, name: '/registrationTrackingScreen', screen: lazyScreen(() => import('../feature/kelto/registration/screen/RegistrationTrackingScreen')) }),
+  route({ n: 59, name: '/passportDataScreen', argument: passportDataArgument, screen: none }),
   route({ n: 60, name: '/registrationVoucherScreen', screen: none }),
   route({ n: 61, name: '/addPilgrimIntoRegVoucherScreen', argument: anyRecord, screen: none }),
   route({ n: 62, name: '/registrationRefundScreen', screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundInitialScreen')), prefetch: async () => [(await import('../feature/kelto/registration_refund/provider/registrationRefundStatusProvider')).getRegistrationRefundStatusProvider] }),
@@ -278,7 +312,7 @@ export const routeTable = [
   route({ n: 69, name: '/importantScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/ImportantLinkScreen')), prefetch: async () => [(await import('../feature/kelto/content/services/ContentServices')).getImportantLinkProvider] }),
   route({ n: 70, name: '/voucherInfoScreen', argument: anyRecord, screen: none }),
   route({ n: 71, name: '/LawScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/LawScreen')), prefetch: content('getLawProvider') }),
-  route({ n: 72, name: '/regVoucherInfoScreen', argument: anyRecord, screen: none }),
+  route({ n: 72, name: '/regVoucherInfoScreen', argument: regVoucherInfoArgument, screen: none }),
   route({ n: 73, name: '/HajOmraScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/HajOmraScreen')), prefetch: content('gethajOmrahListProvider') }),
   route({
     n: 74,

@@ -8,6 +8,9 @@ export interface CardListPanelProps {
   count: number;
   /** Shown alone, centred, when there are no rows. */
   emptyText: string;
+  /** With a gap, the empty text stands that far below the panel's top instead of in its middle. */
+  emptyGap?: number;
+  emptyWeight?: number;
   searchHint: string;
   /** The list's accessible name. */
   label: string;
@@ -18,14 +21,14 @@ export interface CardListPanelProps {
  * The rows of a list-page tab under a search box, scrolling inside the tab's panel. The search box
  * holds what is typed but does not filter: the portal gives no field to search by yet.
  */
-export function CardListPanel({ count, emptyText, searchHint, label, renderRow }: CardListPanelProps) {
+export function CardListPanel({ count, emptyText, emptyGap, emptyWeight = 400, searchHint, label, renderRow }: CardListPanelProps) {
   const s = useScreenUtil();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [search, setSearch] = useState('');
   if (count === 0) {
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '20px' }}>
-        <Box component="p" sx={{ m: 0, fontSize: s.sp(16), color: '#333333', textAlign: 'center' }}>
+      <Box sx={{ flex: 1, display: 'flex', alignItems: emptyGap === undefined ? 'center' : 'flex-start', justifyContent: 'center', px: '20px', pt: emptyGap === undefined ? 0 : `${emptyGap}px` }}>
+        <Box component="p" sx={{ m: 0, fontSize: s.sp(16), fontWeight: emptyWeight, color: '#333333', textAlign: 'center' }}>
           {emptyText}
         </Box>
       </Box>

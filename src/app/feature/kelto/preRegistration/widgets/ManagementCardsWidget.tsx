@@ -14,15 +14,17 @@ const governmentPlaces = [
   ' ঢাকায় হজ অফিসের পরিচালকের কার্যালয়;',
 ];
 
-const privateWay = ' মন্ত্রণালয় অনুমোদিত বৈধ হজ এজেন্সির সাথে যোগাযোগ করে প্রাক-নিবন্ধন সম্পন্ন করবেন।\n';
+const preRegistrationPrivateWay = ' মন্ত্রণালয় অনুমোদিত বৈধ হজ এজেন্সির সাথে যোগাযোগ করে প্রাক-নিবন্ধন সম্পন্ন করবেন।\n';
 
 export interface ManagementCardsWidgetProps {
   /** The government card's action (the list page of this side of the app). */
   onGovernmentTap: () => void;
+  /** How private-management pilgrims complete this step; pre-registration's by default. */
+  privateWay?: string;
 }
 
 /** The two ways to register: under government management in this app, or through a private agency. */
-export function ManagementCardsWidget({ onGovernmentTap }: ManagementCardsWidgetProps) {
+export function ManagementCardsWidget({ onGovernmentTap, privateWay = preRegistrationPrivateWay }: ManagementCardsWidgetProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', px: '20px', py: '10px' }}>
       <ManagementCard heading={'\nসরকারি ব্যবস্থাপনার হজযাত্রীদের জন্য এই অ্যাপস থেকে নিবন্ধন করতে পারবেন। এছাড়াওঃ'} lines={governmentPlaces}>

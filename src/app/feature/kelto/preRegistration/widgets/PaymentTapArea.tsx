@@ -11,10 +11,11 @@ export interface PaymentTapAreaProps {
   label: string;
   /** Absent: the area shows but opens nothing. */
   onTap?: () => void;
+  arrowSize?: number;
 }
 
 /** The right end of a pilgrim or voucher card, the only part of it that takes taps. */
-export function PaymentTapArea({ paymentText, label, onTap }: PaymentTapAreaProps) {
+export function PaymentTapArea({ paymentText, label, onTap, arrowSize = 20 }: PaymentTapAreaProps) {
   const s = useScreenUtil();
   return (
     <ButtonBase
@@ -39,7 +40,7 @@ export function PaymentTapArea({ paymentText, label, onTap }: PaymentTapAreaProp
           {paymentText}
         </Box>
       ) : null}
-      <ArrowForwardIcon aria-hidden sx={{ color: AppColors.appBlue, fontSize: 20 }} />
+      <ArrowForwardIcon aria-hidden sx={{ color: AppColors.appBlue, fontSize: arrowSize }} />
     </ButtonBase>
   );
 }
