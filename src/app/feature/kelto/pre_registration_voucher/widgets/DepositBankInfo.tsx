@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import type { Control, FieldPath, FieldValues, UseFormResetField } from 'react-hook-form';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
+import type { ProviderDef } from '../../../../core/providers';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { sortByText, type Choice } from '../../../../models/choices';
 import { DropDownWidget } from '../../../../widgets/DropDownWidget';
 import { ProviderView } from '../../../../widgets/ProviderView';
+import type { UnfitReply } from '../../../../widgets/readModel';
 import { districtChoices, thanaChoices } from '../../../zeltUser/search/model/addressChoices';
 import type { BranchDatum } from '../../preRegistration/model/ThanaWiseBranchModel';
 import { getDivisionListProvider, getKeltoThanaWiseBankListProvider, getThanaProvider2 } from '../../preRegistration/provider/preRegistrationProvider';
@@ -57,72 +60,89 @@ export interface DepositBankInfoProps<T extends FieldValues & DepositBankFields>
  * its own spinner and its own error view; the rest of the form stays usable meanwhile.
  */
 export function DepositBankInfo<T extends FieldValues & DepositBankFields>({ control, resetField, choice, onChoice }: DepositBankInfoProps<T>) {
-  const field = (name: keyof DepositBankFields) => name as FieldPath<T>;
-  const clear = (...names: (keyof DepositBankFields)[]) => names.forEach((name) => resetField(field(name)));
+  const clear = (...names: (keyof DepositBankFields)[]) => names.forEach((name) => resetField(name as FieldPath<T>));
   return (
     <>
-      <ProviderView provider={getDivisionListProvider} loading={<StepLoader />}>
-        {(districts) => {
-          const choices = districtChoices(districts, 'en');
-          return (
-            <DropDownWidget
-              control={control}
-              name={field('depositDistrict')}
-              title="District"
-              hint={choice.districtName === '' ? selectOne : choice.districtName}
-              items={choices}
-              validator={chosenOrSelectOne}
-              onChanged={(id) => {
-                clear('depositThana', 'depositBranch');
-                onChoice({ ...noDepositChoice, districtId: id, districtName: labelOf(choices, id) });
-              }}
-            />
-          );
+      <CascadeStep
+        provider={getDivisionListProvider}
+        choicesOf={(districts) => districtChoices(districts, 'en')}
+        control={control}
+        name="depositDistrict"
+        title="District"
+        chosenLabel={choice.districtName}
+        onChosen={(id, name) => {
+          clear('depositThana', 'depositBranch');
+          onChoice({ ...noDepositChoice, districtId: id, districtName: name });
         }}
-      </ProviderView>
+      />
       {choice.districtId === '' ? null : (
-        <ProviderView provider={getThanaProvider2(choice.districtId)} loading={<StepLoader />}>
-          {(thanas) => {
-            const choices = thanaChoices(thanas, 'en');
-            return (
-              <DropDownWidget
-                control={control}
-                name={field('depositThana')}
-                title="Police Station"
-                hint={choice.thanaName === '' ? selectOne : choice.thanaName}
-                items={choices}
-                validator={chosenOrSelectOne}
-                onChanged={(id) => {
-                  clear('depositBranch');
-                  onChoice({ ...choice, thanaName: labelOf(choices, id), thanaId: id, branchId: '', branchLabel: '' });
-                }}
-              />
-            );
+        <CascadeStep
+          provider={getThanaProvider2(choice.districtId)}
+          choicesOf={(thanas) => thanaChoices(thanas, 'en')}
+          control={control}
+          name="depositThana"
+          title="Police Station"
+          chosenLabel={choice.thanaName}
+          onChosen={(id, name) => {
+            clear('depositBranch');
+            onChoice({ ...choice, thanaName: name, thanaId: id, branchId: '', branchLabel: '' });
           }}
-        </ProviderView>
+        />
       )}
       {choice.thanaId === '' ? null : (
-        <ProviderView provider={getKeltoThanaWiseBankListProvider(choice.thanaId)} loading={<StepLoader />}>
-          {(branches) => {
-            const choices = branchChoices(branches.data);
-            if (choices.length === 0) return <NoBranches />;
-            return (
-              <DropDownWidget
-                control={control}
-                name={field('depositBranch')}
-                title="Bank Branch"
-                hint={choice.branchLabel === '' ? selectOne : choice.branchLabel}
-                items={choices}
-                labelLines={4}
-                validator={chosenOrSelectOne}
-                // Of two branches with one id, the first in the sorted list names the choice.
-                onChanged={(id) => onChoice({ ...choice, branchLabel: labelOf(choices, id), branchId: id })}
-              />
-            );
-          }}
-        </ProviderView>
+        <CascadeStep
+          provider={getKeltoThanaWiseBankListProvider(choice.thanaId)}
+          choicesOf={(branches) => branchChoices(branches.data)}
+          control={control}
+          name="depositBranch"
+          title="Bank Branch"
+          chosenLabel={choice.branchLabel}
+          labelLines={4}
+          whenEmpty={<NoBranches />}
+          // Of two branches with one id, the first in the sorted list names the choice.
+          onChosen={(id, name) => onChoice({ ...choice, branchLabel: name, branchId: id })}
+        />
       )}
     </>
+  );
+}
+
+interface CascadeStepProps<M, T extends FieldValues> {
+  provider: ProviderDef<M>;
+  choicesOf: (model: Exclude<M, UnfitReply>) => Choice[];
+  control: Control<T>;
+  name: keyof DepositBankFields;
+  title: string;
+  /** The chosen item's label, the empty text while none is chosen. */
+  chosenLabel: string;
+  labelLines?: number;
+  /** Shown in place of the dropdown when the list is empty. */
+  whenEmpty?: ReactNode;
+  /** The chosen value and the label of the first item with that value. */
+  onChosen: (value: string, label: string) => void;
+}
+
+// One dropdown of the chain with its own spinner and error view.
+function CascadeStep<M, T extends FieldValues>({ provider, choicesOf, control, name, title, chosenLabel, labelLines, whenEmpty, onChosen }: CascadeStepProps<M, T>) {
+  return (
+    <ProviderView provider={provider} loading={<StepLoader />}>
+      {(model) => {
+        const choices = choicesOf(model);
+        if (choices.length === 0 && whenEmpty !== undefined) return whenEmpty;
+        return (
+          <DropDownWidget
+            control={control}
+            name={name as FieldPath<T>}
+            title={title}
+            hint={chosenLabel === '' ? selectOne : chosenLabel}
+            items={choices}
+            labelLines={labelLines}
+            validator={chosenOrSelectOne}
+            onChanged={(value) => onChosen(value, labelOf(choices, value))}
+          />
+        );
+      }}
+    </ProviderView>
   );
 }
 
