@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../routes/Navigator';
 import { navigatorKey, resetStack } from '../routes/navigator';
 import { ErrorHandlerMessage } from './ErrorHandlerMessage';
 import { FloatActionWidget } from './FloatActionWidget';
 import { ScaffoldMessenger, showSnackBar } from './ScaffoldMessenger';
-import { SnackBarHost } from './SnackBarHost';
+import { loadSnackBar, SnackBarHost } from './SnackBarHost';
 import { customErrorSnackBar, customSuccessSnackBar, plainSnackBar } from './snackBars';
+
+// The app fetches the bar's code while its first page is idle; here it is fetched up front.
+beforeAll(async () => {
+  await loadSnackBar();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
