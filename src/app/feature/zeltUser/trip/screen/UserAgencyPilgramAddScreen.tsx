@@ -1,25 +1,18 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardOff } from '../../../../constants/KeyboardOff';
 import { buildQuery } from '../../../../core/network';
-import { errorText } from '../../../../core/network/AppException';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
 import { PrefKeys } from '../../../../core/prefs/prefKeys';
-import { AgencyPilgrimByHlPidModel, type AgencyPilgrim } from '../../../../models/AgencyPilgrimByHlPidModel';
+import { AgencyPilgrimByHlPidModel } from '../../../../models/AgencyPilgrimByHlPidModel';
 import { navigatorKey } from '../../../../routes/navigator';
 import { AppColors } from '../../../../style/colors';
 import SearchIcon from '../../../../style/icons/Search';
 import { ContinueButton } from '../../../../widgets/ContinueButton';
-import { ErrorHandlerMessage } from '../../../../widgets/ErrorHandlerMessage';
-import { MainAppBar } from '../../../../widgets/MainAppBar';
-import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
-import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
-import { customErrorSnackBar } from '../../../../widgets/snackBars';
 import { GuideServices } from '../../guide/services/GuideServices';
-import { AgencyPilgrimCards } from '../widgets/AgencyPilgrimCards';
+import { AgencyPilgrimSearchPage, useAgencyPilgrimSearch } from '../widgets/AgencyPilgrimSearchPage';
 import { useAddToTrip } from '../widgets/useAddToTrip';
 
 export interface UserAgencyPilgramAddScreenProps {
@@ -43,51 +36,18 @@ export function ownPilgrimQuery(typed: string): string {
 export function UserAgencyPilgramAddScreen({ tripId }: UserAgencyPilgramAddScreenProps) {
   const { control, getValues } = useForm<{ pid: string }>({ defaultValues: { pid: '' } });
   const [typed, setTyped] = useState('');
-  const [searchAllowed, setSearchAllowed] = useState(false);
-  const [result, setResult] = useState<readonly AgencyPilgrim[] | null>(null);
-  const [searching, setSearching] = useState(false);
-  const running = useRef(false);
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const { searchAllowed, searching, result, edited, search } = useAgencyPilgrimSearch();
   const { add, adding } = useAddToTrip(tripId, 1);
   const canSearch = searchAllowed && typed.length === pidLength;
 
-  const searchOwnPilgrim = async () => {
-    if (running.current) return;
-    running.current = true;
-    KeyboardOff.off();
-    setSearching(true);
-    setSearchAllowed(false);
-    try {
-      const model = AgencyPilgrimByHlPidModel.fromJson(await GuideServices.getAgencyWisePilgrim(ownPilgrimQuery(getValues('pid'))));
-      if (model.data.length > 0) {
-        setResult(model.data);
-      } else {
-        setSearchAllowed(true);
-        showSnackBar(ErrorHandlerMessage.noPilgrimSearchSnackBar);
-      }
-    } catch (error) {
-      setSearchAllowed(true);
-      showSnackBar(customErrorSnackBar(errorText(error)));
-    } finally {
-      running.current = false;
-      setSearching(false);
-    }
-  };
+  const searchOwnPilgrim = () =>
+    void search(async () => AgencyPilgrimByHlPidModel.fromJson(await GuideServices.getAgencyWisePilgrim(ownPilgrimQuery(getValues('pid')))).data);
 
   return (
     <>
-      <MainAppBar title="পিলগ্রিম যোগ করুন " />
-      <ScreenBody>
-        <Box ref={setScrollElement} data-testid="agency-pilgrim-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}>
-          <Box
-            component="form"
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              if (canSearch) void searchOwnPilgrim();
-            }}
-            sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}
-          >
+      <AgencyPilgrimSearchPage
+        form={
+          <>
             <UserTextFormFieldWidget
               control={control}
               name="pid"
@@ -98,16 +58,20 @@ export function UserAgencyPilgramAddScreen({ tripId }: UserAgencyPilgramAddScree
               suffix={<SearchIcon aria-hidden sx={{ color: AppColors.appBlue }} />}
               onChanged={(text) => {
                 setTyped(text);
-                setResult(null);
-                setSearchAllowed(true);
+                edited();
               }}
             />
             {canSearch ? (
-              <ContinueButton text="অনুসন্ধান" onTap={() => void searchOwnPilgrim()} borderColor={AppColors.appBlue} fillColor={AppColors.appBlue} textColor="#FFFFFF" />
+              <ContinueButton text="অনুসন্ধান" onTap={searchOwnPilgrim} borderColor={AppColors.appBlue} fillColor={AppColors.appBlue} textColor="#FFFFFF" />
             ) : null}
-          </Box>
-          {result ? <AgencyPilgrimCards pilgrims={result} scrollElement={scrollElement} button="continue" onSave={add} /> : null}
-          <Box sx={{ p: '16px' }}>
+          </>
+        }
+        onSubmit={canSearch ? searchOwnPilgrim : null}
+        result={result}
+        button="continue"
+        onSave={add}
+        footer={
+          <Box sx={{ p: '10px' }}>
             <ContinueButton
               text="অন্য এজেন্সীর হজ্জ যাত্রী"
               onTap={() => void navigatorKey.pushNamed('/userOtherAgencyPilgrimAddScreen', { tripId })}
@@ -116,8 +80,8 @@ export function UserAgencyPilgramAddScreen({ tripId }: UserAgencyPilgramAddScree
               textColor={AppColors.appBlue}
             />
           </Box>
-        </Box>
-      </ScreenBody>
+        }
+      />
       {searching || adding ? <BusyOverlay /> : null}
     </>
   );

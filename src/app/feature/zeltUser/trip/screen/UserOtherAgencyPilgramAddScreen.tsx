@@ -1,22 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardOff } from '../../../../constants/KeyboardOff';
-import { errorText } from '../../../../core/network/AppException';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
 import { PrefKeys } from '../../../../core/prefs/prefKeys';
-import type { AgencyPilgrim } from '../../../../models/AgencyPilgrimByHlPidModel';
 import { AppColors } from '../../../../style/colors';
 import { CustomButton } from '../../../../widgets/CustomButton';
-import { ErrorHandlerMessage } from '../../../../widgets/ErrorHandlerMessage';
-import { MainAppBar } from '../../../../widgets/MainAppBar';
-import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
-import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
-import { customErrorSnackBar } from '../../../../widgets/snackBars';
 import { GuideServices } from '../../guide/services/GuideServices';
-import { AgencyPilgrimCards } from '../widgets/AgencyPilgrimCards';
+import { AgencyPilgrimSearchPage, useAgencyPilgrimSearch } from '../widgets/AgencyPilgrimSearchPage';
 import { useAddToTrip } from '../widgets/useAddToTrip';
 
 export interface UserOtherAgencyPilgramAddScreenProps {
@@ -35,56 +26,20 @@ interface OtherAgencyFields {
  */
 export function UserOtherAgencyPilgramAddScreen({ tripId }: UserOtherAgencyPilgramAddScreenProps) {
   const { control, getValues } = useForm<OtherAgencyFields>({ defaultValues: { trackingOrPassport: '', licence: '' } });
-  const [searchAllowed, setSearchAllowed] = useState(false);
-  const [searching, setSearching] = useState(false);
-  const [result, setResult] = useState<readonly AgencyPilgrim[] | null>(null);
-  const running = useRef(false);
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const { searchAllowed, searching, result, edited, search } = useAgencyPilgrimSearch();
   const { add, adding } = useAddToTrip(tripId, 2);
 
-  const edited = () => {
-    setResult(null);
-    setSearchAllowed(true);
-  };
-
-  const search = async () => {
-    if (running.current) return;
-    running.current = true;
-    KeyboardOff.off();
-    setSearching(true);
-    setSearchAllowed(false);
-    try {
+  const searchOtherPilgrim = () =>
+    void search(async () => {
       const { licence, trackingOrPassport } = getValues();
-      const model = await GuideServices.getOtherAgencyWisePilgrim(licence, trackingOrPassport, SharedPrefs.text(PrefKeys.hajSessionId));
-      if (model.data.length > 0) {
-        setResult(model.data);
-      } else {
-        setSearchAllowed(true);
-        showSnackBar(ErrorHandlerMessage.noPilgrimSearchSnackBar);
-      }
-    } catch (error) {
-      setSearchAllowed(true);
-      showSnackBar(customErrorSnackBar(errorText(error)));
-    } finally {
-      running.current = false;
-      setSearching(false);
-    }
-  };
+      return (await GuideServices.getOtherAgencyWisePilgrim(licence, trackingOrPassport, SharedPrefs.text(PrefKeys.hajSessionId))).data;
+    });
 
   return (
     <>
-      <MainAppBar title="পিলগ্রিম যোগ করুন " />
-      <ScreenBody>
-        <Box ref={setScrollElement} data-testid="agency-pilgrim-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}>
-          <Box
-            component="form"
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              if (searchAllowed && !searching) void search();
-            }}
-            sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}
-          >
+      <AgencyPilgrimSearchPage
+        form={
+          <>
             <UserTextFormFieldWidget
               control={control}
               name="trackingOrPassport"
@@ -108,12 +63,15 @@ export function UserOtherAgencyPilgramAddScreen({ tripId }: UserOtherAgencyPilgr
                 <CircularProgress size={24} aria-label="অনুসন্ধান চলছে" sx={{ color: AppColors.appBlue }} />
               </Box>
             ) : searchAllowed ? (
-              <CustomButton label="অনুসন্ধান" onTap={() => void search()} />
+              <CustomButton label="অনুসন্ধান" onTap={searchOtherPilgrim} />
             ) : null}
-          </Box>
-          {result ? <AgencyPilgrimCards pilgrims={result} scrollElement={scrollElement} button="custom" onSave={add} /> : null}
-        </Box>
-      </ScreenBody>
+          </>
+        }
+        onSubmit={searchAllowed && !searching ? searchOtherPilgrim : null}
+        result={result}
+        button="custom"
+        onSave={add}
+      />
       {adding ? (
         <Box sx={{ position: 'absolute', top: 70, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 2, pointerEvents: 'none' }}>
           <CircularProgress aria-label="হাজী যোগ করা হচ্ছে" sx={{ color: AppColors.appBlue }} />
