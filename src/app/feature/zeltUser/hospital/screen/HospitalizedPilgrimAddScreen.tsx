@@ -190,6 +190,7 @@ function SectionTitle({ text }: { text: string }) {
 }
 
 function RoundCheckbox({ label, checked, onChange }: { label: string; checked: boolean; onChange: (checked: boolean) => void }) {
+  const s = useScreenUtil();
   return (
     <FormControlLabel
       label={label}
@@ -202,7 +203,7 @@ function RoundCheckbox({ label, checked, onChange }: { label: string; checked: b
           sx={{ color: AppColors.appBlue, '&.Mui-checked': { color: AppColors.appBlue } }}
         />
       }
-      sx={{ '& .MuiFormControlLabel-label': { fontFamily: 'inherit' } }}
+      sx={{ '& .MuiFormControlLabel-label': { fontFamily: 'inherit', fontSize: s.sp(16) } }}
     />
   );
 }
