@@ -3,6 +3,7 @@ import { demoAgencies } from '../servers/demo/datasets/agencies';
 import { demoPilgrim } from '../servers/demo/datasets/pilgrims';
 import { FIRST_UNREPORTED_SERIAL } from '../servers/demo/operations/lostLuggage';
 import { expectAccessible } from './axe';
+import { choose, fillReporter, keystrokeTime, markFirstRow } from './lostFound';
 import { screenshotAtSizes } from './screenshots';
 import { signInAsRole } from './signIn';
 
@@ -18,29 +19,9 @@ const searchBox = (page: Page) => topPage(page).getByRole('textbox', { name: /�
 // Another serial on every run, so that a rerun against the same servers reports a new pilgrim.
 const pilgrim = demoPilgrim(demoAgencies(1)[0], FIRST_UNREPORTED_SERIAL + (Date.now() % 9));
 
-async function fillReporter(page: Page, remarks: string) {
-  const form = topPage(page);
-  await form.getByRole('textbox', { name: 'রিপোর্টারারের PID' }).fill('9001003');
-  await form.getByRole('textbox', { name: /মোবাইল নম্বর/ }).fill('01700000003');
-  await form.getByRole('textbox', { name: 'মন্তব্য' }).fill(remarks);
-}
-
-async function choose(page: Page, index: number, option: string) {
-  await topPage(page).getByRole('combobox').nth(index).click();
-  await page.getByRole('option', { name: option }).click();
-}
-
 test('the staff user reports lost luggage for a searched pilgrim and hands over a complaint', async ({ page, request }) => {
   test.setTimeout(120_000);
-  await page.addInitScript(() => {
-    // The moment the list's first row is in the page.
-    new MutationObserver((_m, observer) => {
-      if (document.querySelector('[data-testid="lost-found-rows"] [role="listitem"]')) {
-        performance.mark('luggage-rows');
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await markFirstRow(page, 'luggage-rows');
   await signInAsRole(page, request, 'user');
   await page.evaluate(() => {
     performance.mark('luggage-open');
@@ -56,15 +37,7 @@ test('the staff user reports lost luggage for a searched pilgrim and hands over 
   // A keystroke in the longest tab's search box, to the frame that shows its rows.
   if (found > complaints) await tabLabel(page, /^প্রাপ্ত/).click();
   await searchBox(page).click();
-  const keystroke = await page.evaluate(async () => {
-    const box = document.activeElement as HTMLInputElement;
-    const start = performance.now();
-    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-    setter.call(box, '1');
-    box.dispatchEvent(new Event('input', { bubbles: true }));
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    return performance.now() - start;
-  });
+  const keystroke = await keystrokeTime(page);
   await searchBox(page).fill('');
   if (found > complaints) await tabLabel(page, /^অভিযোগ/).click();
 

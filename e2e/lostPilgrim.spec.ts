@@ -3,6 +3,7 @@ import { demoAgencies } from '../servers/demo/datasets/agencies';
 import { demoPilgrim } from '../servers/demo/datasets/pilgrims';
 import { FIRST_UNREPORTED_SERIAL } from '../servers/demo/operations/lostPilgrim';
 import { expectAccessible } from './axe';
+import { choose, fillReporter, keystrokeTime, markFirstRow } from './lostFound';
 import { screenshotAtSizes } from './screenshots';
 import { signInAsRole } from './signIn';
 
@@ -22,24 +23,12 @@ const serial = FIRST_UNREPORTED_SERIAL + 2 * (Date.now() % 5);
 const missing = demoPilgrim(demoAgencies(1)[0], serial);
 const foundOne = demoPilgrim(demoAgencies(1)[0], serial + 1);
 
-async function choose(page: Page, index: number, option: string) {
-  await topPage(page).getByRole('combobox').nth(index).click();
-  await page.getByRole('option', { name: option }).click();
-}
-
 async function pickDay(page: Page, label: string) {
   await topPage(page).getByRole('textbox', { name: label }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('gridcell', { name: '1', exact: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-async function fillReporter(page: Page, remarks: string) {
-  const form = topPage(page);
-  await form.getByRole('textbox', { name: 'রিপোর্টারারের PID' }).fill('9001003');
-  await form.getByRole('textbox', { name: /মোবাইল নম্বর/ }).fill('01700000003');
-  await form.getByRole('textbox', { name: 'মন্তব্য' }).fill(remarks);
 }
 
 async function searchPilgrim(page: Page, pid: string, english: string) {
@@ -52,14 +41,7 @@ async function searchPilgrim(page: Page, pid: string, english: string) {
 
 test('the staff user reports a missing and a found pilgrim and hands over a complaint', async ({ page, request }) => {
   test.setTimeout(150_000);
-  await page.addInitScript(() => {
-    new MutationObserver((_m, observer) => {
-      if (document.querySelector('[data-testid="lost-found-rows"] [role="listitem"]')) {
-        performance.mark('lost-pilgrim-rows');
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await markFirstRow(page, 'lost-pilgrim-rows');
   await signInAsRole(page, request, 'user');
   await page.evaluate(() => {
     performance.mark('lost-pilgrim-open');
@@ -90,15 +72,7 @@ test('the staff user reports a missing and a found pilgrim and hands over a comp
     return performance.now() - start;
   });
   await searchBox(page).click();
-  const keystroke = await page.evaluate(async () => {
-    const box = document.activeElement as HTMLInputElement;
-    const start = performance.now();
-    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-    setter.call(box, '1');
-    box.dispatchEvent(new Event('input', { bubbles: true }));
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    return performance.now() - start;
-  });
+  const keystroke = await keystrokeTime(page);
   await searchBox(page).fill('');
   console.log(
     `lost-pilgrim list: ${complaints} complaints, ${found} found; first opening ${Math.round(firstPaint)} ms (code and read included), ` +

@@ -2,12 +2,10 @@
 // pilgrims' dataset table), the reports posted to "/hajj-client/v2/lost-luggage", which join it,
 // and the hand-overs posted to "/hajj-client/v2/found-luggage", which take the record off it.
 import { demoAgencies, scaleOf, seasonOf } from '../datasets/agencies';
-import { demoPilgrim, findPilgrim, pilgrimsPerAgency } from '../datasets/pilgrims';
+import { demoPilgrim, findPilgrim, pilgrimsPerAgency, type DemoPilgrim } from '../datasets/pilgrims';
 import { demoStaffRecords } from '../datasets/staff';
 import { apiReply, envelope, type DemoContext, type DemoReply, type OperationHandler } from '../types';
-import { requireHashKey } from './staff';
-
-type LuggageRecord = Record<string, string | null>;
+import { requireHashKey, type StaffSession } from './staff';
 
 const complaint = 'ComplainLuggage';
 const found = 'FoundLuggage';
@@ -22,7 +20,7 @@ export const LUGGAGE_BLOCK = 12;
  */
 export const FIRST_UNREPORTED_SERIAL = 30;
 
-function generatedRecords(season: string, scale: number): LuggageRecord[] {
+function generatedRecords(season: string, scale: number): LostFoundRecord[] {
   const agencies = demoAgencies(scale);
   const perAgency = pilgrimsPerAgency(scale);
   return Array.from({ length: LUGGAGE_BLOCK * scale }, (_, n) => {
@@ -56,31 +54,37 @@ function generatedRecords(season: string, scale: number): LuggageRecord[] {
   });
 }
 
-interface LuggageState {
-  posted: LuggageRecord[];
-  /** The "missing_id" of every record handed over. */
-  dispatched: Set<string>;
+export type LostFoundRecord = Record<string, string | null>;
+
+/**
+ * One lost-and-found list of the session (luggage or pilgrims): the generated records of the
+ * season, then those posted, without the ones handed over (named by their `idKey`).
+ */
+export function lostFoundList(stateKey: string, idKey: string, generate: (season: string, scale: number) => LostFoundRecord[]) {
+  const store = (ctx: DemoContext) => {
+    let kept = ctx.state.get(stateKey) as { posted: LostFoundRecord[]; dispatched: Set<string> } | undefined;
+    if (!kept) ctx.state.set(stateKey, (kept = { posted: [], dispatched: new Set() }));
+    return kept;
+  };
+  const records = (season: string, ctx: DemoContext): LostFoundRecord[] => {
+    const { posted, dispatched } = store(ctx);
+    return [...generate(season, scaleOf(ctx)), ...posted]
+      .filter((r) => r.session_id === season && !dispatched.has(r[idKey] ?? ''))
+      .map(({ session_id: _season, ...record }) => record);
+  };
+  const dataset = (query: URLSearchParams, ctx: DemoContext): unknown => {
+    const season = seasonOf(query);
+    if (!season) return envelope([], 'No data found');
+    return envelope(records(season, ctx));
+  };
+  return { store, records, dataset };
 }
 
-function luggageState(state: Map<string, unknown>): LuggageState {
-  let luggage = state.get('lostLuggage') as LuggageState | undefined;
-  if (!luggage) state.set('lostLuggage', (luggage = { posted: [], dispatched: new Set() }));
-  return luggage;
-}
-
-/** The season's records as the list shows them: generated, then posted, without those handed over. */
-function seasonRecords(season: string, ctx: DemoContext): LuggageRecord[] {
-  const { posted, dispatched } = luggageState(ctx.state);
-  return [...generatedRecords(season, scaleOf(ctx)), ...posted]
-    .filter((r) => r.session_id === season && !dispatched.has(r.missing_id ?? ''))
-    .map(({ session_id: _season, ...record }) => record);
-}
+const luggage = lostFoundList('lostLuggage', 'missing_id', generatedRecords);
 
 /** GET "GUIDE_WISE_LUGGEGE_MISSING?session_id=": the season's luggage records. */
 export function luggageDataset(query: URLSearchParams, ctx: DemoContext): unknown {
-  const season = seasonOf(query);
-  if (!season) return envelope([], 'No data found');
-  return envelope(seasonRecords(season, ctx));
+  return luggage.dataset(query, ctx);
 }
 
 export function reply(status: number, msg: string): DemoReply {
@@ -89,7 +93,7 @@ export function reply(status: number, msg: string): DemoReply {
 }
 
 // The season of a post is the demo season; the app sends none.
-const demoSeason = '16';
+export const demoSeason = '16';
 
 /** The checks both posts share; the refusal to send back, or the pilgrim the form is about. */
 function checkForm(form: Record<string, string>, ctx: DemoContext) {
@@ -112,6 +116,34 @@ export function checkLostFoundForm(form: Record<string, string>, ctx: DemoContex
   return { pilgrim };
 }
 
+/** A report as the list shows it once posted, its id under the list's own key. */
+export function reportedRecord(idKey: string, id: string, pilgrim: DemoPilgrim, form: Record<string, string>, guideTrackingNo: string | null): LostFoundRecord {
+  return {
+    pilgrim_id: pilgrim.pilgrimId,
+    [idKey]: id,
+    guide_tracking_no: guideTrackingNo,
+    guide_pid: form.reported_by_pid || null,
+    tracking_no: pilgrim.trackingNo,
+    PID: null,
+    passport_no: pilgrim.passportNo,
+    full_name_bangla: pilgrim.bengali,
+    pid: pilgrim.pid,
+    lost_type: form.lost_type,
+    lost_location: form.lost_location,
+    img_url: pilgrim.photo,
+    Date: form.missing_date,
+    license_no: pilgrim.agency.hl,
+    agency_name: pilgrim.agency.name,
+    session_id: demoSeason,
+  };
+}
+
+/** The staff user hands over any record; a monazzem the complaints of the own agency's pilgrims. */
+export function mayHandOver(session: StaffSession, record: LostFoundRecord, complaintKind: string): boolean {
+  const licence = demoStaffRecords().find((r) => r.id === session.recordId)?.HLNO ?? null;
+  return session.role === 'user' || (session.role === 'monazzem' && record.lost_type === complaintKind && record.license_no === licence);
+}
+
 export const operations: Record<string, OperationHandler> = {
   '/hajj-client/v2/lost-luggage': (form, ctx) => {
     const { session, refusal } = requireHashKey(form, ctx);
@@ -119,29 +151,11 @@ export const operations: Record<string, OperationHandler> = {
     const checked = checkForm(form, ctx);
     if (checked.refusal) return checked.refusal;
     const { pilgrim } = checked;
-    const records = seasonRecords(demoSeason, ctx);
-    if (records.some((r) => r.pilgrim_id === pilgrim.pilgrimId && r.lost_type === form.lost_type)) {
+    if (luggage.records(demoSeason, ctx).some((r) => r.pilgrim_id === pilgrim.pilgrimId && r.lost_type === form.lost_type)) {
       return reply(400, 'ইতিপূর্বে এই পিলগ্রিমের লাগেজের তথ্য যোগ করা হয়েছে');
     }
-    const luggage = luggageState(ctx.state);
-    luggage.posted.push({
-      pilgrim_id: pilgrim.pilgrimId,
-      missing_id: String(90000 + luggage.posted.length + 1),
-      guide_tracking_no: session.trackingNo,
-      guide_pid: form.reported_by_pid || null,
-      tracking_no: pilgrim.trackingNo,
-      PID: null,
-      passport_no: pilgrim.passportNo,
-      full_name_bangla: pilgrim.bengali,
-      pid: pilgrim.pid,
-      lost_type: form.lost_type,
-      lost_location: form.lost_location,
-      img_url: pilgrim.photo,
-      Date: form.missing_date,
-      license_no: pilgrim.agency.hl,
-      agency_name: pilgrim.agency.name,
-      session_id: demoSeason,
-    });
+    const { posted } = luggage.store(ctx);
+    posted.push(reportedRecord('missing_id', String(90000 + posted.length + 1), pilgrim, form, session.trackingNo));
     return reply(200, 'নিখোঁজ লাগেজের তথ্য যোগ করা সফল হয়েছে');
   },
 
@@ -150,15 +164,12 @@ export const operations: Record<string, OperationHandler> = {
     if (refusal) return refusal;
     const checked = checkForm(form, ctx);
     if (checked.refusal) return checked.refusal;
-    const record = seasonRecords(demoSeason, ctx).find((r) => r.missing_id === form.ref_luggage_missing_id);
+    const record = luggage.records(demoSeason, ctx).find((r) => r.missing_id === form.ref_luggage_missing_id);
     if (!record || record.pilgrim_id !== checked.pilgrim.pilgrimId || record.lost_type !== form.lost_type) {
       return reply(400, 'ref_luggage_missing_id is not valid');
     }
-    // The staff user hands over any record; a monazzem the complaints of the own agency's pilgrims.
-    const licence = demoStaffRecords().find((r) => r.id === session.recordId)?.HLNO ?? null;
-    const allowed = session.role === 'user' || (session.role === 'monazzem' && record.lost_type === complaint && record.license_no === licence);
-    if (!allowed) return reply(403, 'এই তথ্য হস্তান্তরের অনুমতি নেই');
-    luggageState(ctx.state).dispatched.add(record.missing_id ?? '');
+    if (!mayHandOver(session, record, complaint)) return reply(403, 'এই তথ্য হস্তান্তরের অনুমতি নেই');
+    luggage.store(ctx).dispatched.add(record.missing_id ?? '');
     return reply(200, 'লাগেজ হস্তান্তর সফল হয়েছে');
   },
 };

@@ -2,14 +2,11 @@
 // the pilgrims' dataset table), the complaints and found reports posted to
 // "/hajj-client/v2/lost-pilgrim", which join it, and the hand-overs posted to
 // "/hajj-client/v2/found-pilgrim", which take the listed record off it.
-import { demoAgencies, scaleOf, seasonOf } from '../datasets/agencies';
+import { demoAgencies } from '../datasets/agencies';
 import { demoPilgrim, pilgrimsPerAgency } from '../datasets/pilgrims';
-import { demoStaffRecords } from '../datasets/staff';
-import { envelope, type DemoContext, type OperationHandler } from '../types';
-import { checkLostFoundForm, places, reply } from './lostLuggage';
+import type { DemoContext, OperationHandler } from '../types';
+import { checkLostFoundForm, demoSeason, lostFoundList, mayHandOver, places, reply, reportedRecord, type LostFoundRecord } from './lostLuggage';
 import { requireHashKey } from './staff';
-
-type LostRecord = Record<string, string | null>;
 
 const complaint = 'LostComplain';
 const found = 'Lost&FoundPilgrim';
@@ -25,7 +22,7 @@ export const LOST_PILGRIM_BLOCK = 11;
  */
 export const FIRST_UNREPORTED_SERIAL = 30;
 
-function generatedRecords(season: string, scale: number): LostRecord[] {
+function generatedRecords(season: string, scale: number): LostFoundRecord[] {
   const agencies = demoAgencies(scale);
   const perAgency = pilgrimsPerAgency(scale);
   return Array.from({ length: LOST_PILGRIM_BLOCK * scale }, (_, n) => {
@@ -62,35 +59,12 @@ function generatedRecords(season: string, scale: number): LostRecord[] {
   });
 }
 
-interface LostPilgrimState {
-  posted: LostRecord[];
-  /** The "lost_id" of every record handed over. */
-  dispatched: Set<string>;
-}
-
-function lostPilgrimState(state: Map<string, unknown>): LostPilgrimState {
-  let lost = state.get('lostPilgrim') as LostPilgrimState | undefined;
-  if (!lost) state.set('lostPilgrim', (lost = { posted: [], dispatched: new Set() }));
-  return lost;
-}
-
-/** The season's records as the list shows them: generated, then posted, without those handed over. */
-function seasonRecords(season: string, ctx: DemoContext): LostRecord[] {
-  const { posted, dispatched } = lostPilgrimState(ctx.state);
-  return [...generatedRecords(season, scaleOf(ctx)), ...posted]
-    .filter((r) => r.session_id === season && !dispatched.has(r.lost_id ?? ''))
-    .map(({ session_id: _season, ...record }) => record);
-}
+const lostPilgrims = lostFoundList('lostPilgrim', 'lost_id', generatedRecords);
 
 /** GET "GUIDE_WISE_PILGRIMS_MISSING?session_id=": the season's lost and found pilgrims. */
 export function lostPilgrimDataset(query: URLSearchParams, ctx: DemoContext): unknown {
-  const season = seasonOf(query);
-  if (!season) return envelope([], 'No data found');
-  return envelope(seasonRecords(season, ctx));
+  return lostPilgrims.dataset(query, ctx);
 }
-
-// The season of a post is the demo season; the app sends none.
-const demoSeason = '16';
 
 export const operations: Record<string, OperationHandler> = {
   '/hajj-client/v2/lost-pilgrim': (form, ctx) => {
@@ -100,28 +74,11 @@ export const operations: Record<string, OperationHandler> = {
     const checked = checkLostFoundForm(form, ctx);
     if (checked.refusal) return checked.refusal;
     const { pilgrim } = checked;
-    if (seasonRecords(demoSeason, ctx).some((r) => r.pilgrim_id === pilgrim.pilgrimId && r.lost_type === form.lost_type)) {
+    if (lostPilgrims.records(demoSeason, ctx).some((r) => r.pilgrim_id === pilgrim.pilgrimId && r.lost_type === form.lost_type)) {
       return reply(400, 'ইতিপূর্বে পিলগ্রিম যোগ করা হয়েছে');
     }
-    const lost = lostPilgrimState(ctx.state);
-    lost.posted.push({
-      pilgrim_id: pilgrim.pilgrimId,
-      lost_id: String(90000 + lost.posted.length + 1),
-      guide_tracking_no: session.trackingNo,
-      guide_pid: form.reported_by_pid || null,
-      tracking_no: pilgrim.trackingNo,
-      PID: null,
-      passport_no: pilgrim.passportNo,
-      full_name_bangla: pilgrim.bengali,
-      pid: pilgrim.pid,
-      lost_type: form.lost_type,
-      lost_location: form.lost_location,
-      img_url: pilgrim.photo,
-      Date: form.missing_date,
-      license_no: pilgrim.agency.hl,
-      agency_name: pilgrim.agency.name,
-      session_id: demoSeason,
-    });
+    const { posted } = lostPilgrims.store(ctx);
+    posted.push(reportedRecord('lost_id', String(90000 + posted.length + 1), pilgrim, form, session.trackingNo));
     return reply(200, 'নিখোঁজ পিলগ্রিম যোগ করা সফল হয়েছে');
   },
 
@@ -131,17 +88,14 @@ export const operations: Record<string, OperationHandler> = {
     if (form.lost_type !== complaint && form.lost_type !== foundHandOver) return reply(400, 'lost_type is not valid');
     const checked = checkLostFoundForm(form, ctx);
     if (checked.refusal) return checked.refusal;
-    const record = seasonRecords(demoSeason, ctx).find((r) => r.lost_id === form.pilgrim_lost_id);
+    const record = lostPilgrims.records(demoSeason, ctx).find((r) => r.lost_id === form.pilgrim_lost_id);
     // A complaint is handed over as "LostComplain", a found report as "LostPilgrim".
     const listedKind = form.lost_type === complaint ? complaint : found;
     if (!record || record.pilgrim_id !== checked.pilgrim.pilgrimId || record.lost_type !== listedKind) {
       return reply(400, 'pilgrim_lost_id is not valid');
     }
-    // The staff user hands over any record; a monazzem the complaints of the own agency's pilgrims.
-    const licence = demoStaffRecords().find((r) => r.id === session.recordId)?.HLNO ?? null;
-    const allowed = session.role === 'user' || (session.role === 'monazzem' && record.lost_type === complaint && record.license_no === licence);
-    if (!allowed) return reply(403, 'এই তথ্য হস্তান্তরের অনুমতি নেই');
-    lostPilgrimState(ctx.state).dispatched.add(record.lost_id ?? '');
+    if (!mayHandOver(session, record, complaint)) return reply(403, 'এই তথ্য হস্তান্তরের অনুমতি নেই');
+    lostPilgrims.store(ctx).dispatched.add(record.lost_id ?? '');
     return reply(200, 'পিলগ্রিম হস্তান্তর সফল হয়েছে');
   },
 };
