@@ -6,8 +6,6 @@ import { useSubmit } from '../../../../core/providers';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { useIsTopPage } from '../../../../routes/Navigator';
 import { navigatorKey } from '../../../../routes/navigator';
-import { AppColors } from '../../../../style/colors';
-import { ContinueButton } from '../../../../widgets/ContinueButton';
 import { DateField } from '../../../../widgets/DateField';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { px } from '../../../../widgets/px';
@@ -24,6 +22,7 @@ import { FormSectionCard } from '../../preRegistration/widgets/FormSectionCard';
 import { Passport } from '../model/Passport';
 import { passportCheckForm, passportDecision } from '../model/registrationReplies';
 import { RegistrationServices } from '../services/RegistrationServices';
+import { FullWidthActionButton } from '../widgets/FullWidthActionButton';
 import { RegisterUserInformationWidget } from '../widgets/RegisterUserInformationWidget';
 import type { PassportDataScreenProps } from './passportDataArgument';
 import type { RegistrationPassportVerifyScreenProps } from './passportVerifyArgument';
@@ -111,14 +110,7 @@ export function RegistrationPassportVerifyScreen({ registrationUserModel }: Regi
               validator={birthDateCheck}
             />
             <Box sx={{ pt: px(s.h(10)) }}>
-              <ContinueButton
-                text="Verify"
-                onTap={() => void passportVerification()}
-                borderColor={AppColors.appBlue}
-                fillColor={AppColors.appBlue}
-                textColor="#FFFFFF"
-                height={px(s.h(40))}
-              />
+              <FullWidthActionButton text="Verify" onTap={() => void passportVerification()} />
             </Box>
           </FormSectionCard>
         </Box>

@@ -5,8 +5,6 @@ import { useSubmit } from '../../../../core/providers';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { useIsTopPage } from '../../../../routes/Navigator';
 import { navigatorKey } from '../../../../routes/navigator';
-import { AppColors } from '../../../../style/colors';
-import { ContinueButton } from '../../../../widgets/ContinueButton';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { px } from '../../../../widgets/px';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
@@ -16,6 +14,7 @@ import { useLatest } from '../../../../widgets/useLatest';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
 import { lookupDecision } from '../model/registrationReplies';
 import { RegistrationServices } from '../services/RegistrationServices';
+import { FullWidthActionButton } from '../widgets/FullWidthActionButton';
 import type { RegistrationPassportVerifyScreenProps } from './passportVerifyArgument';
 
 export const trackingMessage = 'অনুগ্রহ করে আপনার ট্র্যাকিং নাম্বার প্রদান করুন';
@@ -58,14 +57,7 @@ export function RegistrationTrackingScreen() {
             validator={trackingCheck}
           />
           <Box sx={{ height: px(s.h(40)) }} />
-          <ContinueButton
-            text="Next"
-            onTap={() => void lookUp()}
-            borderColor={AppColors.appBlue}
-            fillColor={AppColors.appBlue}
-            textColor="#FFFFFF"
-            height={px(s.h(40))}
-          />
+          <FullWidthActionButton text="Next" onTap={() => void lookUp()} />
         </Box>
       </ScreenBody>
       {busy ? <BusyOverlay /> : null}
