@@ -2,8 +2,8 @@
 // "/hajj-client/v2/hospital-admitted-list" and the adds and updates of "/hajj-client/v2/admit-pilgrim",
 // kept per staff record for the session. The demo supervisor starts with a few admissions of its own.
 import { demoAgencies, demoPhoto, scaleOf } from '../datasets/agencies';
-import { demoHospitals } from '../datasets/hospitals';
-import { demoPilgrim, findPilgrim } from '../datasets/pilgrims';
+import { demoHospitals, type DemoHospital } from '../datasets/hospitals';
+import { demoPilgrim, findPilgrim, type DemoPilgrim } from '../datasets/pilgrims';
 import { apiReply, type DemoContext, type DemoReply, type OperationHandler } from '../types';
 import { requireHashKey } from './staff';
 
@@ -49,6 +49,27 @@ function hospitalOf(id: string) {
   return demoHospitals.find((h) => h.id === id) ?? null;
 }
 
+/** An open admission: neither released nor dead, no photo uploaded with it. */
+function newAdmission(id: number, pilgrim: DemoPilgrim, hospital: DemoHospital, bed: string, day: string): Admission {
+  return {
+    id,
+    name: pilgrim.english,
+    pid: Number(pilgrim.pid),
+    passport_no: pilgrim.passportNo,
+    ksa_hospital_id: Number(hospital.id),
+    hospital_name: hospital.hospital_name,
+    hospital_city: hospital.city,
+    bed_no: bed,
+    admitted_date: day,
+    release_date: null,
+    is_death: 0,
+    session_id: season,
+    status: 1,
+    admitted_pilgrim_img_id: null,
+    img_url: pilgrim.photo,
+  };
+}
+
 function demoAdmissions(ctx: DemoContext): Admissions {
   const agency = demoAgencies(scaleOf(ctx))[0];
   const beds = ['A-12', 'W3-05', 'ICU-2', '12'];
@@ -65,21 +86,10 @@ function demoAdmissions(ctx: DemoContext): Admissions {
     const photoId = n % 2 === 0 ? 800 + n : null;
     if (photoId !== null) photos.push({ id, image_url: demoPhoto(100 + n) });
     rows.push({
-      id,
-      name: pilgrim.english,
-      pid: Number(pilgrim.pid),
-      passport_no: pilgrim.passportNo,
-      ksa_hospital_id: Number(hospital.id),
-      hospital_name: hospital.hospital_name,
-      hospital_city: hospital.city,
-      bed_no: beds[n],
-      admitted_date: days[n],
+      ...newAdmission(id, pilgrim, hospital, beds[n], days[n]),
       release_date: deceased ? '2026-11-15' : null,
       is_death: deceased ? 1 : 0,
-      session_id: season,
-      status: 1,
       admitted_pilgrim_img_id: photoId,
-      img_url: pilgrim.photo,
     });
   });
   return { rows, photos };
@@ -156,23 +166,9 @@ export const operations: Record<string, OperationHandler> = {
       if (!pilgrim || pilgrim.pid !== form.pid || pilgrim.passportNo !== form.passport_no) return reply(400, 'pilgrim not found');
       const open = own.rows.some((r) => String(r.pid) === pilgrim.pid && r.release_date === null && r.is_death === 0);
       if (open) return reply(400, 'ইতিপূর্বে এই হজযাত্রীর ভর্তির তথ্য যোগ করা হয়েছে');
-      const admission: Admission = {
-        id: Math.max(1000, ...own.rows.map((r) => r.id + 1)),
-        name: pilgrim.english,
-        pid: Number(pilgrim.pid),
-        passport_no: pilgrim.passportNo,
-        ksa_hospital_id: Number(hospital.id),
-        hospital_name: hospital.hospital_name,
-        hospital_city: hospital.city,
-        bed_no: form.bed_no,
-        admitted_date: form.admitted_date,
-        release_date: null,
-        is_death: 0,
-        session_id: season,
-        status: 1,
-        admitted_pilgrim_img_id: null,
-        img_url: pilgrim.photo ?? image ?? null,
-      };
+      const admission = newAdmission(Math.max(1000, ...own.rows.map((r) => r.id + 1)), pilgrim, hospital, form.bed_no, form.admitted_date);
+      // Without a photo of the pilgrim on record, the one uploaded stands in.
+      admission.img_url ??= image ?? null;
       own.rows.push(admission);
       if (image !== undefined) keepPhoto(own, admission, image);
       return reply(200, 'হাসপাতালে ভর্তির তথ্য সংরক্ষণ করা হয়েছে');

@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { PilgrimSearchData } from '../../../../models/AgencyPilgrimByHlModel';
 import { HospitalPilgrim } from './HospitalPilgrimListModel';
+import { admissionFixture, searchedPilgrim } from './hospitalFixtures';
 import { admissionForm, admissionStart, admittedPickerStart, type AdmissionFields } from './admissionForm';
 
-const searched = PilgrimSearchData.fromJson({ pilgrim_id: '501005', pid: '1001005', passport_no: 'AB1001005', full_name_english: 'Karim Uddin' });
-const admission = (extra: Record<string, unknown> = {}) =>
-  HospitalPilgrim.fromJson({
-    id: 303,
-    name: 'Rahima Begum',
-    pid: 1001011,
-    passport_no: 'CD1001011',
-    ksa_hospital_id: 2,
-    hospital_name: 'Makkah Demo General Hospital',
-    bed_no: 'ICU-2',
-    admitted_date: '2026-11-10',
-    release_date: null,
-    is_death: 0,
-    ...extra,
-  });
+const searched = searchedPilgrim;
+const admission = admissionFixture;
 
 describe('the form as it opens', () => {
   it('add mode: the searched pilgrim, nothing held, no flags', () => {
@@ -32,7 +19,7 @@ describe('the form as it opens', () => {
 
   it('edit mode: the admission, its hospital held; absent values empty', () => {
     expect(admissionStart(undefined, admission({ release_date: '2026-11-15' }))).toMatchObject({
-      fields: { name: 'Rahima Begum', pid: '1001011', passportNo: 'CD1001011', bedNo: 'ICU-2', admittedDate: '2026-11-10', releaseDate: '2026-11-15', remarks: '' },
+      fields: { name: 'Rahima Begum', pid: '1001011', passportNo: 'CD1001011', bedNo: 'ICU-2', admittedDate: '2024-03-10', releaseDate: '2026-11-15', remarks: '' },
       hospitalName: 'Makkah Demo General Hospital',
       hospitalId: '2',
     });

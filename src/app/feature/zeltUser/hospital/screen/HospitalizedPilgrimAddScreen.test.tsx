@@ -7,12 +7,11 @@ import { renderPage } from '../../../../../test/renderPage';
 import { formatYmd } from '../../../../constants/dates';
 import { BadRequestException } from '../../../../core/network/AppException';
 import { BaseClient } from '../../../../core/network/BaseClient';
-import { PilgrimSearchData } from '../../../../models/AgencyPilgrimByHlModel';
 import { navigatorKey } from '../../../../routes/navigator';
 import { DialogHost } from '../../../../widgets/DialogHost';
 import { ScaffoldMessenger } from '../../../../widgets/ScaffoldMessenger';
 import { DialogStack } from '../../../../widgets/dialogs';
-import { HospitalPilgrim } from '../model/HospitalPilgrimListModel';
+import { admissionFixture, searchedPilgrim } from '../model/hospitalFixtures';
 import { getHospitalPilgrimListProvider } from '../provider/hospitalProvider';
 import { HospitalizedPilgrimAddScreen, releaseDateRequired, type HospitalizedPilgrimAddScreenProps } from './HospitalizedPilgrimAddScreen';
 
@@ -22,21 +21,8 @@ vi.mock('../../../../core/platform/pickImage', async (original) => ({
   pickImage: vi.fn(async () => picked),
 }));
 
-const searched = PilgrimSearchData.fromJson({ pilgrim_id: '501005', pid: '1001005', passport_no: 'AB1001005', full_name_english: 'Karim Uddin' });
-const admission = (extra: Record<string, unknown> = {}) =>
-  HospitalPilgrim.fromJson({
-    id: 303,
-    name: 'Rahima Begum',
-    pid: 1001011,
-    passport_no: 'CD1001011',
-    ksa_hospital_id: 2,
-    hospital_name: 'Makkah Demo General Hospital',
-    bed_no: 'ICU-2',
-    admitted_date: '2024-03-10',
-    release_date: null,
-    is_death: 0,
-    ...extra,
-  });
+const searched = searchedPilgrim;
+const admission = admissionFixture;
 const hospitals = hub([
   { id: '1', hospital_name: 'বাংলাদেশ হজ মেডিকেল সেন্টার, মক্কা' },
   { id: '2', hospital_name: 'Makkah Demo General Hospital' },
