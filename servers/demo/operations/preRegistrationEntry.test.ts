@@ -109,3 +109,45 @@ describe('the pre-registration post', () => {
     expect((await post('/pilgrim/pre-registration', form({ gender: 'Female', dependent_id: '901', national_id: demoNids.female }))).status).toBe(200);
   });
 });
+
+const birthCertificateForm = (over: Record<string, string> = {}): Record<string, string> => {
+  const { national_id: _nid, ...common } = form();
+  return {
+    ...common,
+    birth_certificate: '20011234567890123',
+    identity: 'DOB',
+    resident: 'NRB',
+    police_station: gulshan.name,
+    per_district: dhaka.name,
+    birth_certificate_image: 'data:image/png;base64,iVBORw0KGgo=',
+    nationality2: '3',
+    ...over,
+  };
+};
+
+describe('the pre-registration post by birth certificate', () => {
+  it('adds the pilgrim under its number and refuses the same number twice', async () => {
+    const state = new Map<string, unknown>();
+    const reply = await post('/pilgrim/pre-registration', birthCertificateForm({ gender: 'female' }), ctx(state));
+    expect(reply).toMatchObject({ status: 200, body: { status: 200, data: { pilgrim_id: expect.any(Number), tracking_no: expect.any(String) } } });
+    const list = await listOperations['/pilgrim/get-pilgrim-details-data']({ reg_key: regKey }, ctx(state));
+    expect(PreRegPilgrimListModel.fromJson(wire(list.body)).data.at(-1)).toMatchObject({
+      identity: 'DOB',
+      birth_certificate: '20011234567890123',
+      national_id: null,
+      police_station: gulshan.name,
+      per_district: dhaka.name,
+    });
+    expect(await post('/pilgrim/pre-registration', birthCertificateForm(), ctx(state))).toMatchObject({ status: 400, body: { msg: expect.any(String) } });
+  });
+
+  it.each([
+    ['no number', { birth_certificate: '' }],
+    ['the gender in its enum form', { gender: 'Gender.male' }],
+    ['an unknown nationality', { nationality2: '99' }],
+    ['a certificate that is no data address', { birth_certificate_image: 'certificate.png' }],
+    ['a residence spelt otherwise', { resident: 'Bangladeshi' }],
+  ])('refuses %s', async (_, over) => {
+    expect((await post('/pilgrim/pre-registration', birthCertificateForm(over))).status).toBe(400);
+  });
+});

@@ -1,5 +1,6 @@
 // Pre-registration by NID: the identity check with invented people of our own, their photos (served
-// by the portal), and the pre-registration post, which adds the pilgrim to the portal key's list.
+// by the portal), and the pre-registration post, by NID or by birth certificate ("identity" "DOB"),
+// which adds the pilgrim to the portal key's list.
 import { demoBanks, branchesOf, districtsOfBank } from '../datasets/banks';
 import { demoDistricts, districtById, thanasOf } from '../datasets/districts';
 import { blueFace, datasets as preRegDatasets, demoPortalKeys, pinkFace } from '../datasets/preRegistration';
@@ -118,12 +119,16 @@ function problemOf(form: Record<string, string>): string | null {
   if (!ymd.test(form.birth_date ?? '')) return 'birth_date must be yyyy-MM-dd';
   if (form.identity === 'NID') {
     if (!/^(\d{10}|\d{13}|\d{17})$/.test(form.national_id ?? '')) return 'national_id must have 10, 13 or 17 digits';
-  } else if (!form.birth_certificate) return 'birth_certificate is required';
+    // The birth-certificate form names no mahram, so only the NID path is held to one.
+    if (form.gender.toLowerCase() === 'female' && !listed('KELTO_DEPENDENT_LIST', { app_user_id: demoPortalKeys().appUserId }, 'dependent_id').includes(form.dependent_id)) {
+      return 'A female pilgrim needs a registered mahram (dependent_id)';
+    }
+  } else if (form.identity === 'DOB') {
+    const bc = birthCertificateProblem(form);
+    if (bc) return bc;
+  } else return 'identity must be NID or DOB';
   if (!listed('KELTO_OCCUPATION_LIST', {}, 'occupation_id').includes(form.occupation)) return 'Unknown occupation';
   if (!['Married', 'Unmarried', 'Others'].includes(form.marital_status)) return 'Unknown marital_status';
-  if (form.gender.toLowerCase() === 'female' && !listed('KELTO_DEPENDENT_LIST', { app_user_id: demoPortalKeys().appUserId }, 'dependent_id').includes(form.dependent_id)) {
-    return 'A female pilgrim needs a registered mahram (dependent_id)';
-  }
   for (const side of ['pre', 'per'] as const) {
     const district = districtById(form[`${side}_district_id`] ?? null);
     if (!district) return `Unknown ${side}_district_id`;
@@ -133,7 +138,19 @@ function problemOf(form: Record<string, string>): string | null {
   const bankDistrict = bank ? districtsOfBank(bank).find((d) => d.id === form.bank_district_id) : undefined;
   if (!bank || !bankDistrict) return 'Unknown bank or bank district';
   if (!branchesOf(bank, bankDistrict).some((b) => b.BranchCode === form.refund_branch_id)) return 'Unknown refund_branch_id';
-  if (!/^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+={0,2}$/.test(form.picture ?? '')) return 'picture must be a Base64 data address';
+  if (!isPictureAddress(form.picture)) return 'picture must be a Base64 data address';
+  return null;
+}
+
+const isPictureAddress = (value: string | undefined) => /^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+={0,2}$/.test(value ?? '');
+
+/** What the birth-certificate path needs beyond the common fields. */
+function birthCertificateProblem(form: Record<string, string>): string | null {
+  if (!form.birth_certificate) return 'birth_certificate is required';
+  if (!['male', 'female'].includes(form.gender)) return 'gender must be male or female';
+  if (!['Bangaldeshi', 'NRB'].includes(form.resident)) return 'resident must be Bangaldeshi or NRB';
+  if (!listed('KELTO_2ND_NATIONALITY', {}, 'id').includes(form.nationality2)) return 'Unknown nationality2';
+  if (!isPictureAddress(form.birth_certificate_image)) return 'birth_certificate_image must be a Base64 data address';
   return null;
 }
 
@@ -153,6 +170,9 @@ export const operations: Record<string, OperationHandler> = {
     if (form.identity === 'NID' && lists.pilgrims.some((p) => p.national_id === form.national_id)) {
       return refused('এই এনআইডি দিয়ে আগেই প্রাক-নিবন্ধন করা হয়েছে');
     }
+    if (form.identity === 'DOB' && lists.pilgrims.some((p) => p.birth_certificate === form.birth_certificate)) {
+      return refused('এই জন্ম নিবন্ধন নম্বর দিয়ে আগেই প্রাক-নিবন্ধন করা হয়েছে');
+    }
     const serial = lists.pilgrims.length + 1;
     const pilgrimId = 7000 + serial + 100;
     const trackingNo = `N24${String(pilgrimId).padStart(5, '0')}`;
@@ -167,6 +187,7 @@ export const operations: Record<string, OperationHandler> = {
       serial_no: serial,
       identity: form.identity,
       national_id: form.national_id ?? null,
+      birth_certificate: form.birth_certificate ?? null,
       full_name_bangla: form.full_name_bangla,
       full_name_english: form.full_name_english,
       father_name: form.father_name,

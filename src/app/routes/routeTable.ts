@@ -4,6 +4,7 @@ import type { GetOtpModel } from '../feature/kelto/preregistrationRefund/model/G
 import type { PreRegRefundUserModel } from '../feature/kelto/preregistrationRefund/model/PreRegRefundUserModel';
 import type { RegistrationRefundUserModel } from '../feature/kelto/registration_refund/model/RegistrationRefundUserModel';
 import type { NidModel } from '../feature/kelto/preRegistration/model/NidModel';
+import type { Pilgrim } from '../feature/kelto/preRegistration/model/PreRegPilgrimListModel';
 import type { EPassportVerificationModel } from '../feature/kelto/registration/model/EPassportVerificationModel';
 import type { PassportVerificationModel } from '../feature/kelto/registration/model/PassportVerificationModel';
 import type { RegistrationUserModel } from '../feature/kelto/registration/model/RegistrationUserModel';
@@ -356,7 +357,16 @@ export const routeTable = [
     screen: lazyScreen(() => import('../feature/zeltUser/monazzem/screen/MonazzemProfileEditScreen')),
     prefetch: async () => [(await import('../feature/zeltUser/monazzem/provider/monazzemProfileProvider')).storedMonazzemProfileProvider()],
   }),
-  route({ n: 94, name: '/preRegistrationUpdateScreen', argument: anyRecord, screen: none }),
+  route({
+    n: 94,
+    name: '/preRegistrationUpdateScreen',
+    argument: fields({ pilgrim: record<Pilgrim>() }),
+    screen: lazyScreen(() => import('../feature/kelto/preRegistration/screen/PreRegistrationUpdateScreen')),
+    prefetch: async () => {
+      const m = await import('../feature/kelto/preRegistration/provider/preRegistrationProvider');
+      return [m.getOccupationProvider, m.getDivisionListProvider];
+    },
+  }),
   route({ n: 95, name: '/hospitalPilgrimSearchScreen', screen: lazyScreen(() => import('../feature/zeltUser/hospital/screen/HospitalPilgrimSearchScreen')) }),
   route({
     n: 96,

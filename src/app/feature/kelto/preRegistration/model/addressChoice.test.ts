@@ -28,7 +28,7 @@ const record = { district: 'ঢাকা', upozila: 'গুলশান' };
 describe('preselection of an address card', () => {
   it('takes the first exact match of district and then police station', () => {
     const shown = withPoliceStationList(withDistrictList(emptyAddressChoice, districts, record), thanas, record);
-    expect(districtInUse(shown)).toEqual({ id: '18', nameBn: 'ঢাকা' });
+    expect(districtInUse(shown)).toEqual({ id: '18', nameBn: 'ঢাকা', nameEn: 'Dhaka' });
     expect(shown.policeStation).toEqual({ id: '1802', nameBn: 'গুলশান', nameEn: 'Gulshan', picked: false });
   });
 
@@ -46,7 +46,7 @@ describe('preselection of an address card', () => {
   it('gives way to a later pick, which empties the police station and stops further preselection', () => {
     const preselected = withPoliceStationList(withDistrictList(emptyAddressChoice, districts, record), thanas, record);
     const picked = withDistrictPick(preselected, districts.data[1]);
-    expect(districtInUse(picked)).toEqual({ id: '12', nameBn: 'কুমিল্লা' });
+    expect(districtInUse(picked)).toEqual({ id: '12', nameBn: 'কুমিল্লা', nameEn: 'Cumilla' });
     expect(picked.policeStation).toBeNull();
     // The district list shown again and a list naming the record's thana change nothing now.
     const again = withPoliceStationList(withDistrictList(picked, districts, record), thanas, record);

@@ -9,6 +9,7 @@ import { textOf } from '../../../../widgets/textOf';
 export interface Place {
   id: string;
   nameBn: string;
+  nameEn: string;
 }
 
 export interface PoliceStation {
@@ -38,7 +39,7 @@ export function districtInUse(choice: AddressChoice): Place | null {
   return choice.chosenDistrict ?? choice.preselectedDistrict;
 }
 
-const placeOf = (d: District): Place => ({ id: textOf(d.DistrictID), nameBn: textOf(d.DistrictNameBAN) });
+const placeOf = (d: District): Place => ({ id: textOf(d.DistrictID), nameBn: textOf(d.DistrictNameBAN), nameEn: textOf(d.DistrictName) });
 const stationOf = (t: Thana, picked: boolean): PoliceStation => ({
   id: textOf(t.ThanaID),
   nameBn: textOf(t.ThanaNameBAN),

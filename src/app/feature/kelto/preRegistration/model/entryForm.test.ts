@@ -54,6 +54,6 @@ describe('the radio rows', () => {
   });
 
   it('name the gender as the birth-certificate form sends it', () => {
-    expect([genderText(Gender.male), genderText(Gender.female)]).toEqual(['Gender.male', 'Gender.female']);
+    expect([genderText(Gender.male), genderText(Gender.female)]).toEqual(['male', 'female']);
   });
 });

@@ -7,9 +7,9 @@ export const Gender = {
 } as const;
 export type Gender = (typeof Gender)[keyof typeof Gender];
 
-/** What the birth-certificate form sends for a gender: "Gender." and the member's name. */
+/** What the birth-certificate form sends for a gender: the member's name, "male" or "female". */
 export function genderText(gender: Gender): string {
-  return `Gender.${gender}`;
+  return gender;
 }
 
 /** The identity document the entry form works with (not the pilgrim profile's identity record). */

@@ -27,7 +27,7 @@ export function villageWardLine(address: EntAddress | null): string {
 }
 
 /** "Female", "FEMALE" and "female" all count; the record's own spelling is what is sent. */
-export function isFemale(record: Data | null): boolean {
+export function isFemale(record: { gender?: unknown } | null | undefined): boolean {
   return textOf(record?.gender).toLowerCase() === 'female';
 }
 

@@ -12,7 +12,7 @@ import {
   type NidRegistration,
 } from './nidRegistrationForm';
 
-const place = (id: string, nameBn: string) => ({ id, nameBn });
+const place = (id: string, nameBn: string) => ({ id, nameBn, nameEn: `District ${id}` });
 const station = (id: string, picked: boolean) => ({ id, nameBn: `থানা ${id}`, nameEn: `Thana ${id}`, picked });
 
 const preselected: AddressChoice = { preselectedDistrict: place('18', 'ঢাকা'), chosenDistrict: null, policeStation: station('1802', false) };

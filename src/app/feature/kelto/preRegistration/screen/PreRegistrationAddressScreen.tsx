@@ -11,7 +11,6 @@ import type { FormBody } from '../../../../core/network';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
-import { UserTextFieldWidget } from '../../../../widgets/UserTextFieldWidget';
 import { px } from '../../../../widgets/px';
 import { customErrorSnackBar, customSuccessSnackBar } from '../../../../widgets/snackBars';
 import { textOf } from '../../../../widgets/textOf';
@@ -25,8 +24,8 @@ import { fetchNidPhoto, nidPhotoFailedText } from '../services/nidPhoto';
 import { regKeyText } from '../services/portalKeys';
 import { AddressCard, type AddressFields } from '../widgets/AddressCard';
 import { FormActionButton } from '../widgets/FormActionButton';
-import { FormSectionCard } from '../widgets/FormSectionCard';
-import { MahramBlock, MaritalStatusFields, OccupationDropdown, type PersonalChoiceFields } from '../widgets/PersonalChoiceFields';
+import { PersonalInformationCard } from '../widgets/PersonalInformationCard';
+import type { PersonalChoiceFields } from '../widgets/PersonalChoiceFields';
 import { RefundableAccountCard, type RefundAccountFields } from '../widgets/RefundableAccountCard';
 import type { PreRegistrationAddressScreenProps } from './addressArgument';
 
@@ -35,14 +34,6 @@ export type { PreRegistrationAddressScreenProps } from './addressArgument';
 type AddressStepFields = NidPrefill & RefundAccountFields & AddressFields & PersonalChoiceFields;
 
 type Photo = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; bytes: Uint8Array; url: string | null };
-
-// Shown from the record and not typed: a failed check shows through the border alone.
-const readOnlyNames = [
-  { name: 'nameBn', label: 'Name in Bangla', hint: 'Enter Your Name in Bangla', message: 'Please Enter Name In Bangla' },
-  { name: 'nameEn', label: 'Name in English: ', hint: 'Enter Your Name In English', message: 'Please Enter In English' },
-  { name: 'fatherName', label: "Father's Name in Bangla", hint: "Father's Name", message: "Please Enter Father's Name In Bangla" },
-  { name: 'motherName', label: "Mother's Name in Bangla", hint: "Mother's Name ", message: "Please Enter Mother's Name In Bangla" },
-] as const;
 
 const preselectionOf = (address: EntAddress | null | undefined): AddressPreselection => ({
   district: address?.district ?? null,
@@ -127,40 +118,11 @@ export function PreRegistrationAddressScreen({ nid, birthDate, nidModel }: PreRe
       <MainAppBar title="প্রাক-নিবন্ধন" />
       <ScreenBody scrolls>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: px(s.h(16)), p: '16px' }}>
-          <FormSectionCard title="Personal Information">
-            {photo.state === 'ready' && photo.url !== null ? (
-              <Box
-                component="img"
-                src={photo.url}
-                alt={textOf(record?.nameEn) === '' ? 'এনআইডির ছবি' : `${textOf(record?.nameEn)} এর ছবি`}
-                sx={{ width: px(s.sw(0.37)), height: px(s.sw(0.4)), objectFit: 'fill', alignSelf: 'center' }}
-              />
-            ) : null}
-            {readOnlyNames.map((field) => (
-              <UserTextFieldWidget
-                key={field.name}
-                control={control}
-                name={field.name}
-                label={field.label}
-                hint={field.hint}
-                keyboardType="text"
-                readOnly
-                validator={(v) => (v === '' ? field.message : null)}
-              />
-            ))}
-            <OccupationDropdown control={control} />
-            {female ? <MahramBlock control={control} /> : null}
-            <UserTextFieldWidget
-              control={control}
-              name="mobile"
-              label="Mobile Number"
-              hint="Mobile Number"
-              keyboardType="number"
-              readOnly={false}
-              validator={(v) => (v === '' ? 'Please Enter Mobile Number' : null)}
-            />
-            <MaritalStatusFields control={control} />
-          </FormSectionCard>
+          <PersonalInformationCard
+            control={control}
+            photo={photo.state === 'ready' && photo.url !== null ? { url: photo.url, alt: textOf(record?.nameEn) === '' ? 'এনআইডির ছবি' : `${textOf(record?.nameEn)} এর ছবি` } : null}
+            female={female}
+          />
           <RefundableAccountCard control={control} setValue={setValue} />
           <AddressCard
             kind="permanent"

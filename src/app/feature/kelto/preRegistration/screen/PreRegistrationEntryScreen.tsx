@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { KeyboardOff } from '../../../../constants/KeyboardOff';
+import type { FormBody } from '../../../../core/network';
+import type { PickedImage } from '../../../../core/platform/pickImage';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { useSubmit } from '../../../../core/providers';
 import { useScreenUtil } from '../../../../core/screenUtil';
@@ -13,7 +16,10 @@ import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
 import { useLatest } from '../../../../widgets/useLatest';
 import { px } from '../../../../widgets/px';
-import { customErrorSnackBar } from '../../../../widgets/snackBars';
+import { customErrorSnackBar, customSuccessSnackBar } from '../../../../widgets/snackBars';
+import { textOf } from '../../../../widgets/textOf';
+import { emptyAddressChoice, type AddressChoice } from '../model/addressChoice';
+import { birthCertificateForm, birthCertificateProblem, registeredText, type BirthCertificateValues } from '../model/birthCertificateForm';
 import {
   Gender,
   Identity,
@@ -25,7 +31,10 @@ import {
   type EntryChoices,
 } from '../model/entryForm';
 import { NidModel } from '../model/NidModel';
+import { getPreRegisterPilgrimListProvider } from '../provider/preRegistrationProvider';
 import { PreRegistrationServices } from '../services/PreRegistrationServices';
+import { regKeyText, storedRegKey } from '../services/portalKeys';
+import { BirthCertificateForm, type BirthCertificateFields } from '../widgets/BirthCertificateForm';
 import { BirthDateField } from '../widgets/BirthDateField';
 import { FormActionButton } from '../widgets/FormActionButton';
 import { RadioRow } from '../widgets/RadioRow';
@@ -33,12 +42,42 @@ import type { PreRegistrationAddressScreenProps } from './addressArgument';
 
 export const nidRefusedText = 'আপনার এনআইডি ভ্যারিফিশেন সঠিক হয়নি, পুনরায় চেষ্টা করুন';
 
-/** The entry form's texts; each stays while its field is hidden by the other document. */
-export interface EntryFields {
-  nid: string;
-  birthRegistrationNumber: string;
-  dob: string;
-}
+/**
+ * The entry form's texts and choices, the birth-certificate form's included; each stays while its
+ * field is hidden by the other document.
+ */
+export type EntryFields = BirthCertificateFields & { nid: string };
+
+// The address dropdowns start without a value: their check only refuses an empty one, which
+// their entries never have, and a missing pick is named when the form is sent.
+const emptyFields: Omit<EntryFields, 'preDistrict' | 'prePoliceStation' | 'perDistrict' | 'perPoliceStation'> = {
+  nid: '',
+  birthRegistrationNumber: '',
+  dob: '',
+  nameBn: '',
+  nameEn: '',
+  fatherName: '',
+  motherName: '',
+  occupation: '',
+  mobile: '',
+  maritalStatus: '',
+  spouseName: '',
+  nationality: '',
+  dependent: '',
+  preAddress: '',
+  prePostCode: '',
+  perAddress: '',
+  perPostCode: '',
+  accountNumber: '',
+  accountHolderName: '',
+  bank: '',
+  bankDistrict: '',
+  branch: '',
+};
+
+/** The form's values as text: a dropdown emptied by the one above it holds no value at all. */
+const birthCertificateValues = (fields: EntryFields): BirthCertificateValues =>
+  Object.fromEntries(Object.keys(emptyFields).map((key) => [key, textOf(fields[key as keyof typeof emptyFields])])) as unknown as BirthCertificateValues;
 
 interface NidCheck {
   nid: string;
@@ -73,10 +112,14 @@ const identityOptions = [
 export function PreRegistrationEntryScreen() {
   const s = useScreenUtil();
   const [choices, setChoices] = useState<EntryChoices>(initialEntryChoices);
-  const { control, handleSubmit } = useForm<EntryFields>({ defaultValues: { nid: '', birthRegistrationNumber: '', dob: '' } });
+  const { control, handleSubmit, setValue } = useForm<EntryFields>({ defaultValues: emptyFields });
   const isTop = useLatest(useIsTopPage());
+  const [current, setCurrent] = useState<AddressChoice>(emptyAddressChoice);
+  const [permanent, setPermanent] = useState<AddressChoice>(emptyAddressChoice);
+  const [profilePicture, setProfilePicture] = useState<PickedImage | null>(null);
+  const [certificateImage, setCertificateImage] = useState<PickedImage | null>(null);
 
-  const { submit, busy } = useSubmit(
+  const verification = useSubmit(
     async (form: NidCheck) => ({ form, reply: await PreRegistrationServices.verifyNID({ nid: form.nid, dob: form.dob }) }),
     {
       onReply: ({ form, reply }) => {
@@ -90,7 +133,33 @@ export function PreRegistrationEntryScreen() {
     },
   );
 
-  const verifyNid = handleSubmit((fields) => submit({ nid: fields.nid, dob: fields.dob }));
+  const registration = useSubmit((form: FormBody) => PreRegistrationServices.submitPreRegistration(form), {
+    onReply: (reply, { refresh, pop }) => {
+      if ((reply as { status?: unknown }).status !== 200) return showSnackBar(customErrorSnackBar(textOf((reply as { msg?: unknown }).msg)));
+      showSnackBar(customSuccessSnackBar(registeredText(reply)));
+      pop();
+      refresh(getPreRegisterPilgrimListProvider(regKeyText()));
+    },
+  });
+
+  const verifyNid = handleSubmit((fields) => verification.submit({ nid: fields.nid, dob: fields.dob }));
+
+  const addPreRegistrationPilgrim = handleSubmit((fields) => {
+    KeyboardOff.off();
+    const pending = {
+      resident: choices.resident,
+      gender: choices.gender,
+      values: birthCertificateValues(fields),
+      current,
+      permanent,
+      profilePicture: profilePicture?.bytes ?? null,
+      certificateImage: certificateImage?.bytes ?? null,
+      regKey: storedRegKey(),
+    };
+    const problem = birthCertificateProblem(pending);
+    if (problem !== null) return showSnackBar(customErrorSnackBar(problem));
+    registration.submit(birthCertificateForm(pending));
+  });
   const nidMode = choices.identity === Identity.nid;
 
   return (
@@ -137,9 +206,24 @@ export function PreRegistrationEntryScreen() {
             <BirthDateField control={control} name="dob" />
             {nidMode ? <FormActionButton text="Verify NID" onTap={() => void verifyNid()} /> : null}
           </Box>
+          {nidMode ? null : (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: px(s.h(16)), mt: px(s.h(16)) }}>
+              <BirthCertificateForm
+                control={control}
+                setValue={setValue}
+                current={current}
+                onCurrent={setCurrent}
+                permanent={permanent}
+                onPermanent={setPermanent}
+                profilePicture={{ image: profilePicture, onPicked: setProfilePicture }}
+                certificateImage={{ image: certificateImage, onPicked: setCertificateImage }}
+                onSubmit={() => void addPreRegistrationPilgrim()}
+              />
+            </Box>
+          )}
         </Box>
       </ScreenBody>
-      {busy ? <BusyOverlay /> : null}
+      {verification.busy || registration.busy ? <BusyOverlay /> : null}
     </>
   );
 }

@@ -7,6 +7,7 @@ import { sortByText } from '../../../../models/choices';
 import { DropDownWidget } from '../../../../widgets/DropDownWidget';
 import { ProviderView } from '../../../../widgets/ProviderView';
 import { UserTextFieldWidget } from '../../../../widgets/UserTextFieldWidget';
+import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
 import { textOf } from '../../../../widgets/textOf';
 import { mahramMessage } from '../model/nidRegistrationForm';
 import { getKeltoDependentListProvider, getOccupationProvider } from '../provider/preRegistrationProvider';
@@ -31,14 +32,14 @@ interface FieldsProps<T extends PersonalChoiceFields & FieldValues> {
 
 const own = <T extends FieldValues>(control: Control<T>) => control as unknown as Control<PersonalChoiceFields>;
 
-/** "Occupation", by English name; entries without a name are left out. */
-export function OccupationDropdown<T extends PersonalChoiceFields & FieldValues>({ control }: FieldsProps<T>) {
+/** "Occupation", by English name; entries without a name are left out unless `keepUnnamed`. */
+export function OccupationDropdown<T extends PersonalChoiceFields & FieldValues>({ control, keepUnnamed = false }: FieldsProps<T> & { keepUnnamed?: boolean }) {
   return (
     <ProviderDropDown
       provider={getOccupationProvider}
       choices={(model) =>
         sortByText(
-          model.data.filter((o) => textOf(o.occupation) !== ''),
+          model.data.filter((o) => keepUnnamed || textOf(o.occupation) !== ''),
           (o) => o.occupation,
         ).map((o) => ({ value: o.occupation_id, label: textOf(o.occupation) }))
       }
@@ -78,9 +79,13 @@ export function MahramBlock<T extends PersonalChoiceFields & FieldValues>({ cont
   );
 }
 
-/** "Marital status " and, while "Married" is chosen, "Spouse Name" (whose text stays when hidden). */
-export function MaritalStatusFields<T extends PersonalChoiceFields & FieldValues>({ control }: FieldsProps<T>) {
+/**
+ * "Marital status " and, while "Married" is chosen, "Spouse Name" (whose text stays when hidden).
+ * With `withMessage` the spouse name's check shows its text under the field, not only its border.
+ */
+export function MaritalStatusFields<T extends PersonalChoiceFields & FieldValues>({ control, withMessage = false }: FieldsProps<T> & { withMessage?: boolean }) {
   const c = own(control);
+  const spouseCheck = (v: string) => (v === '' ? 'Please Enter Your Spouse Name' : null);
   const status = useWatch({ control: c, name: 'maritalStatus' });
   return (
     <>
@@ -93,7 +98,17 @@ export function MaritalStatusFields<T extends PersonalChoiceFields & FieldValues
         validator={pick('Select')}
         onChanged={() => undefined}
       />
-      {status === 'Married' ? (
+      {status === 'Married' && withMessage ? (
+        <UserTextFormFieldWidget
+          control={c}
+          name="spouseName"
+          label="Spouse Name"
+          hint="Enter Your Spouse Name"
+          keyboardType="text"
+          keyboardAction="next"
+          validator={spouseCheck}
+        />
+      ) : status === 'Married' ? (
         <UserTextFieldWidget
           control={c}
           name="spouseName"
@@ -101,7 +116,7 @@ export function MaritalStatusFields<T extends PersonalChoiceFields & FieldValues
           hint="Enter Your Spouse Name"
           keyboardType="text"
           readOnly={false}
-          validator={(v) => (v === '' ? 'Please Enter Your Spouse Name' : null)}
+          validator={spouseCheck}
         />
       ) : null}
     </>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import type { ProviderDef } from '../../../../core/providers';
@@ -23,18 +23,20 @@ export interface ProviderDropDownProps<D, T extends FieldValues> {
   title: string;
   hint: string;
   validator: Validator<string | undefined>;
+  /** What shows while the list loads; `LoaderWidget` by default. */
+  loading?: ReactNode;
 }
 
 /** A dropdown of the forms whose entries come from a provider. */
-export function ProviderDropDown<D, T extends FieldValues>({ provider, ...props }: ProviderDropDownProps<D, T>) {
+export function ProviderDropDown<D, T extends FieldValues>({ provider, loading, ...props }: ProviderDropDownProps<D, T>) {
   return (
-    <ProviderView provider={provider} loading={<LoaderWidget />}>
+    <ProviderView provider={provider} loading={loading ?? <LoaderWidget />}>
       {(data) => <ShownDropDown data={data} {...props} />}
     </ProviderView>
   );
 }
 
-function ShownDropDown<D, T extends FieldValues>({ data, choices, onShown, onChanged, ...dropdown }: Omit<ProviderDropDownProps<D, T>, 'provider'> & { data: Read<D> }) {
+function ShownDropDown<D, T extends FieldValues>({ data, choices, onShown, onChanged, ...dropdown }: Omit<ProviderDropDownProps<D, T>, 'provider' | 'loading'> & { data: Read<D> }) {
   const shown = useLatest(onShown);
   useEffect(() => shown.current?.(data), [data, shown]);
   return <DropDownWidget {...dropdown} items={choices(data)} onChanged={(value) => onChanged(value, data)} />;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useWatch, type Control, type FieldValues, type UseFormSetValue } from 'react-hook-form';
 import { useRefreshProvider } from '../../../../core/providers';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
@@ -27,6 +28,8 @@ export interface RefundableAccountCardProps<T extends RefundAccountFields & Fiel
   setValue: UseFormSetValue<T>;
   /** The branch dropdown's prompt; the forms word it differently. */
   branchHint?: string;
+  /** What the bank and bank-district lists show while they load; `LoaderWidget` by default. */
+  listLoading?: ReactNode;
 }
 
 const required = (message: string) => (v: string | undefined) => (v === undefined || v === '' ? message : null);
@@ -65,6 +68,7 @@ export function RefundableAccountCard<T extends RefundAccountFields & FieldValue
       />
       <ProviderDropDown
         provider={keltoBankProvider}
+        loading={props.listLoading}
         choices={(reply) => bankChoices(KeltoBankModel.fromJson(reply))}
         onChanged={(id) => {
           setValue('bankDistrict', '');
@@ -81,6 +85,7 @@ export function RefundableAccountCard<T extends RefundAccountFields & FieldValue
         <ProviderDropDown
           key={bank}
           provider={keltoBankWithDistrictProvider(bank)}
+          loading={props.listLoading}
           choices={(reply) => bankDistrictChoices(KeltoBankWithDistrictModel.fromJson(reply))}
           onChanged={(code) => {
             setValue('branch', '');
