@@ -26,7 +26,7 @@ describe('the tracking-number lookup', () => {
     ['a hit without the Bengali name', hub([{ tracking_no: 'N1' }]), greetingTail],
     ['an empty list', hub([]), wrongTrackingText],
     ['no "data"', hub(), wrongTrackingText],
-    ['a reply that is no record', 'oops', unreadableLookupText],
+    ['a reply that is no record', null, unreadableLookupText],
     ['a birth date that is no date', hub([{ birth_date: 'soon' }]), unreadableLookupText],
   ])('%s', (_, reply, message) => {
     const decision = lookupDecision(reply);
@@ -47,6 +47,7 @@ describe('the passport check', () => {
     ['"200" as a text', api('200', mrp, 'ok?'), Passport.mrp, false, 'ok?'],
     ['a refusal', api(400, null, 'পাসপোর্ট নম্বর সঠিক নয়'), Passport.mrp, false, 'পাসপোর্ট নম্বর সঠিক নয়'],
     ['a refusal without "msg"', { status: 400 }, Passport.mrp, false, ''],
+    ['a reply that is no record', null, Passport.mrp, false, unreadablePassportText],
     ['an MRP accepted with no passport record', api(200, { passportData: [] }), Passport.mrp, false, noPassportText],
     ['an e-passport accepted without its record', api(200, { pass_nid_comp_score: 1 }), Passport.ePassport, false, noPassportText],
     ['an accepted reply without "data"', api(200, null), Passport.ePassport, false, noPassportText],

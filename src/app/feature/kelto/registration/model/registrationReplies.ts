@@ -62,7 +62,8 @@ export type PassportDecision =
  * for (the reply itself does not say its kind); a refusal shows the server's "msg".
  */
 export function passportDecision(reply: unknown, kind: Passport): PassportDecision {
-  const { status, msg } = (typeof reply === 'object' && reply !== null ? reply : {}) as { status?: unknown; msg?: unknown };
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return { verified: false, message: unreadablePassportText };
+  const { status, msg } = reply as { status?: unknown; msg?: unknown };
   if (status !== 200) return { verified: false, message: textOf(msg) };
   try {
     if (kind === Passport.mrp) {

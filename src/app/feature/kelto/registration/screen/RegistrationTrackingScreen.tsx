@@ -27,8 +27,9 @@ export function RegistrationTrackingScreen() {
   const { control, handleSubmit } = useForm<{ trackingNo: string }>({ defaultValues: { trackingNo: '' } });
   const isTop = useLatest(useIsTopPage());
 
-  const { submit, busy } = useSubmit((trackingNo: string) => RegistrationServices.getRegistrationUser(trackingNo), {
-    onReply: (reply) => {
+  // Wrapped, so that even a bare null from the hub reaches the decision and shows its message.
+  const { submit, busy } = useSubmit(async (trackingNo: string) => ({ reply: await RegistrationServices.getRegistrationUser(trackingNo) }), {
+    onReply: ({ reply }) => {
       const decision = lookupDecision(reply);
       if (!decision.found) return showSnackBar(customErrorSnackBar(decision.message));
       showSnackBar(customSuccessSnackBar(decision.message));
