@@ -50,7 +50,9 @@ export const config = {
    * Where the photo of a verified national ID may be fetched from, separated by ",": origins
    * ("https://photos.example.org"), or "https:" for any https address.
    */
-  nidPhotoOrigins: setting('VITE_NID_PHOTO_ORIGINS', 'https:,http://localhost:8094,http://localhost:8092'),
+  // Only the named origins: "https:" would admit every https host, and the page's connection policy
+  // with it, so a sanitiser miss could send data anywhere. A deployment names its photo host here.
+  nidPhotoOrigins: setting('VITE_NID_PHOTO_ORIGINS', 'http://localhost:8094,http://localhost:8092'),
 
   /** The pre-registration portal: pages under this address open inside the app's web view. */
   preRegistrationPortalUrl: setting('VITE_PRE_REGISTRATION_PORTAL_URL', 'https://prereg.example.org/'),
