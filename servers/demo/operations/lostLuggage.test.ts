@@ -2,20 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccount } from '../account';
 import { demoAgencies } from '../datasets/agencies';
-import { datasets, demoPilgrim } from '../datasets/pilgrims';
+import { demoPilgrim } from '../datasets/pilgrims';
+import { postStatus, seasonRows, staffSession, type Row } from '../lostFoundTestkit';
 import type { DemoContext } from '../types';
 import { FIRST_UNREPORTED_SERIAL, operations } from './lostLuggage';
-import { issueHashKey } from './staff';
 
-type Row = Record<string, string | null>;
-
-function session(role: string, recordId: string | null, scale = 1) {
-  const ctx: DemoContext = { scale, state: new Map(), user: demoAccount };
-  return { ctx, hashKey: issueHashKey(ctx.state, { role, recordId, user: demoAccount.sub, trackingNo: 'U2500103' }) };
-}
-const list = (ctx: DemoContext) => (datasets.GUIDE_WISE_LUGGEGE_MISSING(new URLSearchParams('session_id=16'), ctx) as { data: Row[] }).data;
-const post = async (path: string, form: Record<string, string>, ctx: DemoContext) =>
-  ((await operations[`/hajj-client/v2/${path}`](form, ctx)).body as { status: number }).status;
+const session = staffSession;
+const list = (ctx: DemoContext) => seasonRows('GUIDE_WISE_LUGGEGE_MISSING', ctx);
+const post = (path: string, form: Record<string, string>, ctx: DemoContext) => postStatus(operations, path, form, ctx);
 
 const pilgrim = demoPilgrim(demoAgencies(1)[0], FIRST_UNREPORTED_SERIAL + 5);
 const report = (hashKey: string, kind = 'ComplainLuggage') => ({

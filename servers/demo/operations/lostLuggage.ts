@@ -9,7 +9,7 @@ import { requireHashKey, type StaffSession } from './staff';
 
 const complaint = 'ComplainLuggage';
 const found = 'FoundLuggage';
-export const places = ['Mecca', ' Medina', ' Arafah', ' Jeddah', ' Mina', 'Muzdalifah'];
+const places = ['Mecca', ' Medina', ' Arafah', ' Jeddah', ' Mina', 'Muzdalifah'];
 
 /** Rows per block of the list at scale 1: 6 complaints, 5 found reports and one of an unknown kind. */
 export const LUGGAGE_BLOCK = 12;
@@ -31,26 +31,7 @@ function generatedRecords(season: string, scale: number): LostFoundRecord[] {
     const pilgrim = own
       ? demoPilgrim(agencies[0], 1 + (n % (FIRST_UNREPORTED_SERIAL - 1)))
       : demoPilgrim(agencies[1 + ((n * 13) % (agencies.length - 1))], 1 + ((n * 7) % perAgency));
-    const guide = demoPilgrim(agencies[0], perAgency);
-    const day = new Date(Date.UTC(2026, 10, 1) + (n % 40) * 86_400_000);
-    return {
-      pilgrim_id: pilgrim.pilgrimId,
-      missing_id: String(7000 + n),
-      guide_tracking_no: guide.trackingNo,
-      guide_pid: guide.pid,
-      tracking_no: pilgrim.trackingNo,
-      PID: n % 3 === 0 ? pilgrim.pid : null,
-      passport_no: pilgrim.passportNo,
-      full_name_bangla: pilgrim.bengali,
-      pid: pilgrim.pid,
-      lost_type: kind,
-      lost_location: places[n % places.length],
-      img_url: pilgrim.photo,
-      Date: day.toISOString().slice(0, 10),
-      license_no: pilgrim.agency.hl,
-      agency_name: pilgrim.agency.name,
-      session_id: season,
-    };
+    return generatedRecord('missing_id', String(7000 + n), n, pilgrim, kind, season, scale);
   });
 }
 
@@ -116,26 +97,53 @@ export function checkLostFoundForm(form: Record<string, string>, ctx: DemoContex
   return { pilgrim };
 }
 
-/** A report as the list shows it once posted, its id under the list's own key. */
-export function reportedRecord(idKey: string, id: string, pilgrim: DemoPilgrim, form: Record<string, string>, guideTrackingNo: string | null): LostFoundRecord {
+/** What a record holds beside its pilgrim. */
+interface RecordFields {
+  guideTrackingNo: string | null;
+  guidePid: string | null;
+  kind: string;
+  place: string;
+  date: string;
+  season: string;
+}
+
+/** A lost-and-found record of a pilgrim, its id under the list's own key. */
+function lostFoundRecord(idKey: string, id: string, pilgrim: DemoPilgrim, fields: RecordFields): LostFoundRecord {
   return {
     pilgrim_id: pilgrim.pilgrimId,
     [idKey]: id,
-    guide_tracking_no: guideTrackingNo,
-    guide_pid: form.reported_by_pid || null,
+    guide_tracking_no: fields.guideTrackingNo,
+    guide_pid: fields.guidePid,
     tracking_no: pilgrim.trackingNo,
     PID: null,
     passport_no: pilgrim.passportNo,
     full_name_bangla: pilgrim.bengali,
     pid: pilgrim.pid,
-    lost_type: form.lost_type,
-    lost_location: form.lost_location,
+    lost_type: fields.kind,
+    lost_location: fields.place,
     img_url: pilgrim.photo,
-    Date: form.missing_date,
+    Date: fields.date,
     license_no: pilgrim.agency.hl,
     agency_name: pilgrim.agency.name,
-    session_id: demoSeason,
+    session_id: fields.season,
   };
+}
+
+/** The n-th record a list starts with: a guide of the demo licence, a place and a day of the season. */
+export function generatedRecord(idKey: string, id: string, n: number, pilgrim: DemoPilgrim, kind: string, season: string, scale: number): LostFoundRecord {
+  const guide = demoPilgrim(demoAgencies(scale)[0], pilgrimsPerAgency(scale));
+  const date = new Date(Date.UTC(2026, 10, 1) + (n % 40) * 86_400_000).toISOString().slice(0, 10);
+  return {
+    ...lostFoundRecord(idKey, id, pilgrim, { guideTrackingNo: guide.trackingNo, guidePid: guide.pid, kind, place: places[n % places.length], date, season }),
+    // The hub fills "PID" on some rows only; "pid" is always there.
+    PID: n % 3 === 0 ? pilgrim.pid : null,
+  };
+}
+
+/** A report as the list shows it once posted. */
+export function reportedRecord(idKey: string, id: string, pilgrim: DemoPilgrim, form: Record<string, string>, guideTrackingNo: string | null): LostFoundRecord {
+  const fields = { guideTrackingNo, guidePid: form.reported_by_pid || null, kind: form.lost_type, place: form.lost_location, date: form.missing_date, season: demoSeason };
+  return lostFoundRecord(idKey, id, pilgrim, fields);
 }
 
 /** The staff user hands over any record; a monazzem the complaints of the own agency's pilgrims. */

@@ -5,7 +5,7 @@
 import { demoAgencies } from '../datasets/agencies';
 import { demoPilgrim, pilgrimsPerAgency } from '../datasets/pilgrims';
 import type { DemoContext, OperationHandler } from '../types';
-import { checkLostFoundForm, demoSeason, lostFoundList, mayHandOver, places, reply, reportedRecord, type LostFoundRecord } from './lostLuggage';
+import { checkLostFoundForm, demoSeason, generatedRecord, lostFoundList, mayHandOver, reply, reportedRecord, type LostFoundRecord } from './lostLuggage';
 import { requireHashKey } from './staff';
 
 const complaint = 'LostComplain';
@@ -34,28 +34,9 @@ function generatedRecords(season: string, scale: number): LostFoundRecord[] {
     const pilgrim = own
       ? demoPilgrim(agencies[0], 1 + ((block * 3 + slot) % (FIRST_UNREPORTED_SERIAL - 1)))
       : demoPilgrim(agencies[1 + ((n * 13) % (agencies.length - 1))], 1 + ((n * 7) % perAgency));
-    const guide = demoPilgrim(agencies[0], perAgency);
-    const day = new Date(Date.UTC(2026, 10, 1) + (n % 40) * 86_400_000);
-    return {
-      pilgrim_id: pilgrim.pilgrimId,
-      lost_id: String(9000 + n),
-      guide_tracking_no: guide.trackingNo,
-      guide_pid: guide.pid,
-      tracking_no: pilgrim.trackingNo,
-      // The hub fills "PID" on some rows only; "pid" is always there.
-      PID: n % 3 === 0 ? pilgrim.pid : null,
-      passport_no: pilgrim.passportNo,
-      full_name_bangla: pilgrim.bengali,
-      pid: pilgrim.pid,
-      lost_type: kind,
-      lost_location: places[n % places.length],
-      // One found report of each block comes without a photo.
-      img_url: slot === 5 ? null : pilgrim.photo,
-      Date: day.toISOString().slice(0, 10),
-      license_no: pilgrim.agency.hl,
-      agency_name: pilgrim.agency.name,
-      session_id: season,
-    };
+    const record = generatedRecord('lost_id', String(9000 + n), n, pilgrim, kind, season, scale);
+    // One found report of each block comes without a photo.
+    return slot === 5 ? { ...record, img_url: null } : record;
   });
 }
 

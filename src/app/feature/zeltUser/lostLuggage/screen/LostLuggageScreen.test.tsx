@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHub, fakeListLayout, hub } from '../../../../../test/agencyTestkit';
-import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
-import { renderPage } from '../../../../../test/renderPage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { hub } from '../../../../../test/agencyTestkit';
+import { openList, rowNames, searchBox, tab, withListLayout } from '../../../../../test/lostFoundTestkit';
 import { navigatorKey } from '../../../../routes/navigator';
 import { LostPilgrimInfo } from '../model/LostPilgrimModel';
 import { LostLuggageScreen } from './LostLuggageScreen';
@@ -22,26 +21,9 @@ const record = (kind: string, n: number, extra: Partial<LostPilgrimInfo> = {}): 
 });
 const records = (kind: string, count: number, from = 0) => Array.from({ length: count }, (_, i) => record(kind, from + i));
 
-const tab = (name: RegExp) => screen.getByRole('tab', { name });
-const rowNames = () => within(screen.getByRole('list')).getAllByRole('listitem').map((item) => item.textContent?.split('PID')[0]);
-const searchBox = () => screen.queryByRole('textbox', { name: /^পিআইডি দ্বারা অনুসন্ধান করুন/ });
+const open = (reply: unknown, prefs: Record<string, string> = {}) => openList(() => <LostLuggageScreen />, 'GUIDE_WISE_LUGGEGE_MISSING', reply, prefs);
 
-async function open(reply: unknown, prefs: Record<string, string> = {}) {
-  await openMemoryPrefs({ hajSessionId: '16', usertype: 'user', ...prefs });
-  const hubCalls = fakeHub({ GUIDE_WISE_LUGGEGE_MISSING: reply });
-  const page = renderPage(() => <LostLuggageScreen />);
-  await screen.findAllByRole('tab');
-  return { ...page, hubCalls };
-}
-
-let restoreLayout: () => void;
-beforeEach(() => {
-  restoreLayout = fakeListLayout(900, 110, 'lost-found-scroll');
-});
-afterEach(() => {
-  restoreLayout();
-  vi.restoreAllMocks();
-});
+withListLayout();
 
 describe('the luggage list', () => {
   it('counts each kind over the whole reply and shows the search box only above five rows', async () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHub, fakeListLayout, hub } from '../../../../../test/agencyTestkit';
-import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
-import { renderPage } from '../../../../../test/renderPage';
+import { describe, expect, it } from 'vitest';
+import { hub } from '../../../../../test/agencyTestkit';
+import { openList, rowNames, searchBox, tab, tabLabels as labels, withListLayout } from '../../../../../test/lostFoundTestkit';
 import { LostFoundPilgrim } from '../../../../models/LostFoundPilgrimModel';
 import { navigatorKey } from '../../../../routes/navigator';
 import { LostPilgrimScreen } from './LostPilgrimScreen';
@@ -25,27 +24,9 @@ const record = (kind: string, n: number, extra: Partial<LostFoundPilgrim> = {}):
 });
 const records = (kind: string, count: number, from = 0) => Array.from({ length: count }, (_, i) => record(kind, from + i));
 
-const tab = (name: RegExp) => screen.getByRole('tab', { name });
-const labels = () => screen.getAllByRole('tab').map((t) => t.textContent);
-const rowNames = () => within(screen.getByRole('list')).getAllByRole('listitem').map((item) => item.textContent?.split('PID')[0]);
-const searchBox = () => screen.queryByRole('textbox', { name: /^পিআইডি দ্বারা অনুসন্ধান করুন/ });
+const open = (reply: unknown, prefs: Record<string, string> = {}) => openList(() => <LostPilgrimScreen />, 'GUIDE_WISE_PILGRIMS_MISSING', reply, prefs);
 
-async function open(reply: unknown, prefs: Record<string, string> = {}) {
-  await openMemoryPrefs({ hajSessionId: '16', usertype: 'user', ...prefs });
-  const hubCalls = fakeHub({ GUIDE_WISE_PILGRIMS_MISSING: reply });
-  const page = renderPage(() => <LostPilgrimScreen />);
-  await screen.findAllByRole('tab');
-  return { ...page, hubCalls };
-}
-
-let restoreLayout: () => void;
-beforeEach(() => {
-  restoreLayout = fakeListLayout(900, 110, 'lost-found-scroll');
-});
-afterEach(() => {
-  restoreLayout();
-  vi.restoreAllMocks();
-});
+withListLayout();
 
 describe('the lost-pilgrim list', () => {
   it.each([
@@ -101,7 +82,7 @@ describe('the lost-pilgrim list', () => {
       ]),
     );
     fireEvent.change(searchBox()!, { target: { value: text } });
-    expect(within(screen.getByRole('list')).queryAllByRole('listitem').map((item) => item.textContent?.split('PID')[0])).toEqual(names);
+    expect(rowNames()).toEqual(names);
   });
 
   it('a row without "img_url" keeps the photo’s space and shows no picture', async () => {

@@ -2,20 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHub, hub } from '../../../../../test/agencyTestkit';
 import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
+import { searchedPilgrim as pilgrim } from '../../../../../test/lostFoundTestkit';
 import { renderPage } from '../../../../../test/renderPage';
 import { ScaffoldMessenger } from '../../../../widgets/ScaffoldMessenger';
 import { LostPilgrimSearchScreen } from './LostPilgrimSearchScreen';
 
-const pilgrim = (n: number) => ({
-  pilgrim_id: `50100${n}`,
-  is_govt: '0',
-  session_id: '16',
-  pid: `100100${n}`,
-  tracking_no: `N100100${n}`,
-  passport_no: `AB100100${n}`,
-  full_name_english: `Pilgrim ${n}`,
-  img_url: null,
-});
 const field = () => screen.getByRole('textbox', { name: 'পিআইডি/ট্র্যাকিং/পাসপোর্ট দ্বারা অনুসন্ধান করুন' });
 const search = (text: string) => {
   fireEvent.change(field(), { target: { value: text } });
