@@ -52,12 +52,17 @@ describe('getDateTime and getDateTime2', () => {
     ['31/12/1999', 'December 31, 1999', '31-December-1999'],
     ['29/02/2024', 'February 29, 2024', '29-February-2024'],
     ['01/01/2000', 'January 1, 2000', '01-January-2000'],
+    ['15/03/1980', 'March 15, 1980', '15-March-1980'],
+    ['05/01/2030', 'January 5, 2030', '05-January-2030'],
+    // E-passport dates come as the standard text of a date-time, or as a plain date.
+    ['1980-03-15 00:00:00.000', 'March 15, 1980', '15-March-1980'],
+    ['1980-03-15', 'March 15, 1980', '15-March-1980'],
   ])('%j', (text, longUs, dayMonthYear) => {
     expect(getDateTime(text)).toBe(longUs);
     expect(getDateTime2(text)).toBe(dayMonthYear);
   });
 
-  it.each(['5/06/2023', '05/6/2023', '05-06-2023', '05/06', '01/05/06/2023', '31/02/2023', '05/13/2023', ''])(
+  it.each(['5/06/2023', '05/6/2023', '05-06-2023', '05/06', '01/05/06/2023', '31/02/2023', '05/13/2023', 'bad', ''])(
     'has no result for %j',
     (text) => {
       expect(getDateTime(text)).toBeNull();

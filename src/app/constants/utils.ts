@@ -1,4 +1,4 @@
-import { completedYears, formatDayMonthNameYear, formatLongUs, parseLocalDate } from './dates';
+import { completedYears, formatDayMonthNameYear, formatLongUs, parseLocalDate, parseLocalDateTime } from './dates';
 
 /** The marital-status choices of the address step and the passport form. */
 export const listOfStatus: readonly string[] = ['Married', 'Unmarried', 'Others'];
@@ -27,20 +27,22 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-// "05/06/2023" (day/month/year, two-digit day and month) as a local date.
+// "05/06/2023" (day/month/year, two-digit day and month) as a local date. A text without "/" is
+// read as it stands, as a date or date-time ("1980-03-15 00:00:00.000", as e-passport dates come).
 function readDayMonthYear(text: string): Date | null {
+  if (!text.includes('/')) return parseLocalDateTime(text);
   const parts = text.split('/');
   if (parts.length !== 3) return null;
   return parseLocalDate(parts.reverse().join('-'));
 }
 
-/** "05/06/2023" as "June 5, 2023"; null when the text is not such a date. */
+/** "05/06/2023" (or "2023-06-05 00:00:00.000") as "June 5, 2023"; null when the text is not such a date. */
 export function getDateTime(text: string): string | null {
   const date = readDayMonthYear(text);
   return date === null ? null : formatLongUs(date);
 }
 
-/** "05/06/2023" as "05-June-2023"; null when the text is not such a date. */
+/** "05/06/2023" (or "2023-06-05 00:00:00.000") as "05-June-2023"; null when the text is not such a date. */
 export function getDateTime2(text: string): string | null {
   const date = readDayMonthYear(text);
   return date === null ? null : formatDayMonthNameYear(date);
