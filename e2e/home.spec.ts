@@ -165,7 +165,9 @@ test('a hostile FAQ answer cannot cover the app bar, leave the app or send anyth
   await expect(article.getByRole('heading', { name: 'সাইন ইন করুন' })).toBeVisible();
   expect(await article.locator('form, input, button, map, area, video[autoplay], [id], [style]').count()).toBe(0);
 
-  // The app bar is still what is drawn at its own place, and its back arrow still works.
+  // The app bar is still what is drawn at its own place, and its back arrow still works (once the
+  // page has finished sliding in).
+  await hostile.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const bar = hostile.getByRole('heading', { name: 'জিজ্ঞাসা' });
   const onTop = await bar.evaluate((heading) => {
     const box = heading.getBoundingClientRect();
