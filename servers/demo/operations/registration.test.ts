@@ -9,7 +9,7 @@ import { lockFlag } from '../../../src/app/feature/kelto/registration_voucher/sc
 import { demoPortalKeys } from '../datasets/preRegistration';
 import { datasets, registrationLists } from '../datasets/registration';
 import type { DemoContext, DemoReply } from '../types';
-import { demoPassports, operations } from './registration';
+import { demoPassports, operations, registrationFields } from './registration';
 
 const ctx = (state = new Map<string, unknown>()): DemoContext => ({ scale: 1, state, user: null });
 const wire = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
@@ -67,5 +67,45 @@ describe('the passport check', () => {
     const body = (await check({ passport_no: demoPassports.mrp, passport_type: '1' })).body as { data: { passportData: Record<string, unknown>[] } };
     expect(body.data.passportData[0]).toMatchObject({ 'Passport.DateofBirth': '15/03/1980', 'Passport.DateofExpiry': '05/01/2030', 'Passport.Profession': 'BUSINESS' });
     expect(await check({ passport_no: demoPassports.mrp, passport_type: '1', reg_key: 'null' })).toMatchObject({ status: 401 });
+  });
+});
+
+describe('the registration', () => {
+  const registered = (state: Map<string, unknown>, userId: string) =>
+    (read('KELTO_REG_VOUCHER_PILGRIM_LIST', { user_id: userId }, ctx(state)) as { data: { tracking_no: string }[] }).data.map((p) => p.tracking_no);
+  const form = (over: Record<string, string> = {}) => ({
+    ...Object.fromEntries(registrationFields.map((field) => [field, 'x'])),
+    reg_key: `${regKey}.t2`,
+    tracking_no: 'N2400003',
+    pass_exp_date: '05-January-2030',
+    pass_issue_date: '06-January-2020',
+    picture: 'data:image/png;base64,AQID',
+    ...over,
+  });
+  const register = async (state: Map<string, unknown>, over: Record<string, string> = {}) =>
+    (await operations['/pilgrim/registration'](form(over), ctx(state))) as DemoReply;
+  const status = (reply: DemoReply) => (reply.body as { status: number }).status;
+
+  it('adds the pilgrim to the list of the key\'s own app user, once', async () => {
+    const state = new Map<string, unknown>();
+    expect(status(await register(state))).toBe(200);
+    expect(registered(state, `${appUserId}.t2`)).toContain('N2400003');
+    expect(registered(state, appUserId)).not.toContain('N2400003');
+    expect(status(await register(state))).toBe(400);
+  });
+
+  it.each([
+    ['a woman without her mahram', { tracking_no: 'N2400002' }],
+    ['a date in another form', { pass_exp_date: '05/01/2030' }],
+    ['a picture that is no data address', { picture: 'AQID' }],
+    ['a district sent as "null"', { pass_district: 'null' }],
+    ['a pilgrim who may not register', { tracking_no: 'N2400001' }],
+  ])('refuses %s with 400', async (_, over) => {
+    expect(status(await register(new Map(), over))).toBe(400);
+  });
+
+  it('takes a woman with her mahram, and refuses unknown keys', async () => {
+    expect(status(await register(new Map(), { tracking_no: 'N2400002', maharam_tracking_no: 'N2400001', maharam_relation: '1' }))).toBe(200);
+    expect(await register(new Map(), { reg_key: 'null' })).toMatchObject({ status: 401 });
   });
 });

@@ -1,8 +1,9 @@
-// The passport check of registration. One demo passport answers for each kind, for any pilgrim who
-// may register; one more machine-readable number is accepted without a passport record, as the
-// passport office sometimes answers. Refusals travel in the envelope; the HTTP status stays 200.
-import { blueFace } from '../datasets/preRegistration';
-import { registrablePilgrims } from '../datasets/registration';
+// The passport check and the registration itself. One demo passport answers for each kind, for any
+// pilgrim who may register; one more machine-readable number is accepted without a passport record,
+// as the passport office sometimes answers. A registration joins the registered list of the app
+// user that belongs to the key. Refusals travel in the envelope; the HTTP status stays 200.
+import { blueFace, demoPortalKeys } from '../datasets/preRegistration';
+import { registrablePilgrims, registrationLists } from '../datasets/registration';
 import { apiReply, type DemoReply, type OperationHandler } from '../types';
 import { isDemoPortalKey } from './preRegistration';
 
@@ -82,7 +83,65 @@ function ePassportRecord(pilgrim: Record<string, unknown>) {
   };
 }
 
+/** The fields of a registration, in the order the app sends them for a man; a woman's adds two. */
+export const registrationFields = [
+  'reg_key', 'tracking_no', 'father_name', 'mother_name', 'mobile', 'occupation', 'marital_status', 'spouse_name',
+  'pass_type', 'passport_no', 'pass_exp_date', 'pass_issue_date', 'pass_district', 'pass_thana', 'pass_village',
+  'pass_post_code', 'reliable_bd_person', 'reliable_bd_person_mobile', 'reliable_ksa_person',
+  'reliable_ksa_person_mobile', 'nominee', 'nominee_mobile', 'payment_receive_type', 'account_number', 'district_id',
+  'account_holder_name', 'bank_id', 'refund_branch_id', 'hidden_branch_routing', 'pass_name', 'pass_dob',
+  'is_pass_scanned', 'pass_verify_type', 'pass_name_comp_score', 'ref_pass_no', 'pp_global_type', 'picture',
+] as const;
+
+/** The app user of a demo key: the demo key gives the demo user, a tagged key the user of the same tag. */
+export function appUserOfKey(regKey: string): string {
+  const keys = demoPortalKeys();
+  return `${keys.appUserId}${regKey.slice(keys.regKey.length)}`;
+}
+
+const passportDate = /^\d{2}-(January|February|March|April|May|June|July|August|September|October|November|December)-\d{4}$/;
+const pictureAddress = /^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+={0,2}$/;
+const mustHave = ['tracking_no', 'mobile', 'occupation', 'marital_status', 'passport_no', 'pass_district', 'pass_thana', 'pass_village', 'pass_post_code', 'account_number', 'district_id', 'account_holder_name', 'bank_id', 'refund_branch_id'] as const;
+
 export const operations: Record<string, OperationHandler> = {
+  '/pilgrim/registration': (form, ctx) => {
+    if (!isDemoPortalKey(form.reg_key)) return unknownKey;
+    const missing = registrationFields.find((field) => form[field] === undefined);
+    if (missing !== undefined) return reply(400, `${missing} is required`);
+    const empty = mustHave.find((field) => form[field] === '' || form[field] === 'null');
+    if (empty !== undefined) return reply(400, `${empty} is required`);
+    const pilgrim = registrablePilgrims(ctx).find((p) => p.tracking_no === form.tracking_no);
+    if (!pilgrim) return reply(400, 'এই ট্র্যাকিং নাম্বারে নিবন্ধনযোগ্য কোন হজযাত্রী নেই');
+    const female = String(pilgrim.gender ?? '').toLowerCase() === 'female';
+    if (female && !form.maharam_tracking_no) return reply(400, 'মাহরামের ট্র্যাকিং নাম্বার প্রদান করুন');
+    if (female && !form.maharam_relation) return reply(400, 'মাহরামের সম্পর্ক নির্বাচন করুন');
+    if (!passportDate.test(form.pass_exp_date) || !passportDate.test(form.pass_issue_date)) return reply(400, 'পাসপোর্টের তারিখ সঠিক নয়');
+    if (!pictureAddress.test(form.picture)) return reply(400, 'ছবি সঠিক নয়');
+    const lists = registrationLists(ctx.state, appUserOfKey(form.reg_key))!;
+    if (lists.pilgrims.some((p) => p.tracking_no === form.tracking_no)) return reply(400, 'এই হজযাত্রীর নিবন্ধন আগেই সম্পন্ন হয়েছে');
+    lists.pilgrims.push({
+      id: pilgrim.id,
+      tracking_no: pilgrim.tracking_no,
+      serial_no: pilgrim.serial_no,
+      identity: pilgrim.identity,
+      national_id: pilgrim.national_id,
+      birth_certificate: null,
+      full_name_bangla: pilgrim.full_name_bangla,
+      full_name_english: form.pass_name,
+      father_name: pilgrim.father_name,
+      mother_name: pilgrim.mother_name,
+      gender: pilgrim.gender,
+      mobile: form.mobile,
+      dependent_id: null,
+      maharam_id: pilgrim.maharam_id,
+      haj_season: pilgrim.haj_season,
+      haj_season_id: pilgrim.haj_season_id,
+      profile_pic: null,
+    });
+    return reply(200, 'নিবন্ধন সফলভাবে সম্পন্ন হয়েছে');
+  },
+
+
   '/pilgrim/passport-verify': (form, ctx) => {
     if (!isDemoPortalKey(form.reg_key)) return unknownKey;
     const pilgrim = registrablePilgrims(ctx).find((p) => p.tracking_no === form.tracking_no);
