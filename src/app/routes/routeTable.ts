@@ -300,7 +300,16 @@ export const routeTable = [
     prefetch: registeredPilgrims,
   }),
   route({ n: 58, name: '/registrationTrackingScreen', screen: lazyScreen(() => import('../feature/kelto/registration/screen/RegistrationTrackingScreen')) }),
-  route({ n: 59, name: '/passportDataScreen', argument: passportDataArgument, screen: none }),
+  route({
+    n: 59,
+    name: '/passportDataScreen',
+    argument: passportDataArgument,
+    screen: lazyScreen(() => import('../feature/kelto/registration/screen/PassportDataScreen')),
+    prefetch: async () => {
+      const m = await import('../feature/kelto/preRegistration/provider/preRegistrationProvider');
+      return [m.getOccupationProvider, m.getDivisionListProvider];
+    },
+  }),
   route({ n: 60, name: '/registrationVoucherScreen', screen: none }),
   route({ n: 61, name: '/addPilgrimIntoRegVoucherScreen', argument: anyRecord, screen: none }),
   route({ n: 62, name: '/registrationRefundScreen', screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundInitialScreen')), prefetch: async () => [(await import('../feature/kelto/registration_refund/provider/registrationRefundStatusProvider')).getRegistrationRefundStatusProvider] }),

@@ -81,9 +81,14 @@ export function MahramBlock<T extends PersonalChoiceFields & FieldValues>({ cont
 
 /**
  * "Marital status " and, while "Married" is chosen, "Spouse Name" (whose text stays when hidden).
- * With `withMessage` the spouse name's check shows its text under the field, not only its border.
+ * With `withMessage` the spouse name's check shows its text under the field, not only its border;
+ * `statusMessage` is what an unchosen status says (the forms word it differently).
  */
-export function MaritalStatusFields<T extends PersonalChoiceFields & FieldValues>({ control, withMessage = false }: FieldsProps<T> & { withMessage?: boolean }) {
+export function MaritalStatusFields<T extends PersonalChoiceFields & FieldValues>({
+  control,
+  withMessage = false,
+  statusMessage = 'Select',
+}: FieldsProps<T> & { withMessage?: boolean; statusMessage?: string }) {
   const c = own(control);
   const spouseCheck = (v: string) => (v === '' ? 'Please Enter Your Spouse Name' : null);
   const status = useWatch({ control: c, name: 'maritalStatus' });
@@ -95,7 +100,7 @@ export function MaritalStatusFields<T extends PersonalChoiceFields & FieldValues
         title="Marital status "
         hint="Select"
         items={listOfStatus.map((v) => ({ value: v, label: v }))}
-        validator={pick('Select')}
+        validator={pick(statusMessage)}
         onChanged={() => undefined}
       />
       {status === 'Married' && withMessage ? (

@@ -24,4 +24,9 @@ export const RegistrationServices = {
   getPassportVerification(form: FormBody): Promise<unknown> {
     return BaseClient.postData(form, apiUrl('/pilgrim/passport-verify'));
   },
+
+  /** The registration of the passport data form: its 37 fields, or 39 for a woman. */
+  submitRegistration(body: FormBody): Promise<unknown> {
+    return BaseClient.postData(body, apiUrl('/pilgrim/registration'));
+  },
 };
