@@ -179,6 +179,8 @@ export function demoPreRegVouchers(): Record<string, unknown>[] {
     voucher(2, 'Neighbours', 'unpaid', 0, 1),
     voucher(3, 'গ্রামের দল', 'Paid', 1, 3),
     voucher(4, 'New group', null, 0, 0),
+    // An open voucher whose deposit date the portal wrote in a form of its own.
+    { ...voucher(5, 'আত্মীয়দের দল', 'Unpaid', 0, 3), voucher_date: '১০/১১/২০২৬' },
   ];
 }
 

@@ -38,6 +38,7 @@ describe('the portal lists', () => {
       ['unpaid', 0],
       ['Paid', 1],
       [null, 0],
+      ['Unpaid', 0],
     ]);
     portalLists(state, regKey)!.pilgrims.pop();
     const again = (await post('/pilgrim/get-pilgrim-details-data', { reg_key: regKey }, ctx(state))).body as { data: unknown[] };

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { PilgrimOfVoucherListModel } from '../../../src/app/feature/kelto/pre_registration_voucher/model/PilgrimOfVoucherListModel';
 import { PreRegVoucherListModel } from '../../../src/app/feature/kelto/pre_registration_voucher/model/PreRegVoucherListModel';
-import { demoPortalKeys } from '../datasets/preRegistration';
+import { demoPortalKeys, demoPreRegVouchers } from '../datasets/preRegistration';
 import type { DemoContext, DemoReply } from '../types';
 import { operations as listOperations } from './preRegistration';
 import { operations, voucherDatasets } from './preRegistrationVouchers';
@@ -113,7 +113,7 @@ describe('adding pilgrims', () => {
     expect(members(id, `${appUserId}.e2e`).map((r) => r.tracking_no)).toEqual(['N2400004']);
     expect(members(id)).toEqual([]);
     const demo = (await post('/pilgrim/get-voucher-details-data', { reg_key: regKey })).body as { data: { 'voucher-details': unknown[] } };
-    expect(demo.data['voucher-details']).toHaveLength(4);
+    expect(demo.data['voucher-details']).toHaveLength(demoPreRegVouchers().length);
     expect((await post('/pilgrim/voucher-create', { ...createForm(), reg_key: `${regKey}.` })).status).toBe(401);
   });
 
@@ -122,5 +122,47 @@ describe('adding pilgrims', () => {
     const form = (voucherId: string) => ({ reg_key: regKey, voucher_id: voucherId, pilgrim_tracking_no: '["N2400003"]' });
     expect(body(await post('/pilgrim/add-pilgrim-in-voucher', form('2'))).status).toBe(200);
     expect(body(await post('/pilgrim/add-pilgrim-in-voucher', form('4')))).toMatchObject({ status: 400, msg: expect.stringContaining('another voucher') });
+  });
+});
+
+describe('removal, lock and certificate', () => {
+  // Demo voucher 2 is open and unpaid with one earlier pilgrim; 1 is locked with two; 3 is paid.
+  const tracking = (id: number) => `PV-2027-${String(id).padStart(4, '0')}`;
+
+  it('takes a pilgrim out of an open voucher only, and the list follows', async () => {
+    const { post, vouchers, members } = session();
+    const [first] = members('5');
+    expect(body(await post('/pilgrim/remove-pilgrim-from-voucher', { reg_key: regKey, pilgrim_id: String(first.id) })).status).toBe(200);
+    expect(members('5')).toHaveLength(2);
+    expect((await vouchers()).find((v) => v.id === 5)).toMatchObject({ pilgrims: 2, total_price: 1000 });
+    const locked = members('1')[0];
+    expect(body(await post('/pilgrim/remove-pilgrim-from-voucher', { reg_key: regKey, pilgrim_id: String(locked.id) })).status).toBe(400);
+    expect(body(await post('/pilgrim/remove-pilgrim-from-voucher', { reg_key: regKey, pilgrim_id: String(first.id) })).status).toBe(400);
+  });
+
+  it('locks a voucher with pilgrims, unlocks it, and refuses an empty or paid one', async () => {
+    const { post, vouchers, members } = session();
+    const lock = (id: number, status: string) => post('/pilgrim/voucher-lock-unlock', { reg_key: regKey, tracking_no: tracking(id), status });
+    expect(body(await lock(2, '1')).status).toBe(200);
+    expect((await vouchers()).find((v) => v.id === 2)!.is_locked).toBe(1);
+    expect(body(await lock(2, '0')).status).toBe(200);
+    expect((await vouchers()).find((v) => v.id === 2)!.is_locked).toBe(0);
+    await post('/pilgrim/remove-pilgrim-from-voucher', { reg_key: regKey, pilgrim_id: String(members('2')[0].id) });
+    expect(body(await lock(2, '1')).status).toBe(400);
+    expect(body(await lock(3, '0')).status).toBe(400);
+  });
+
+  it('hands out a locked voucher\'s certificate address once asked, and refuses the rest', async () => {
+    const { post } = session();
+    const ask = (id: number) => post('/pilgrim/sent-voucher-pdf-generation-request', { reg_key: regKey, tracking_no: tracking(id) });
+    const check = (requestId: string, key = regKey) => post('/pilgrim/check-voucher-pdf-generation-status', { reg_key: key, pdf_generation_request_id: requestId });
+    expect(body(await ask(2)).status).toBe(400);
+    const asked = body(await ask(1)) as unknown as { status: number; data: { id: number } };
+    expect(asked.status).toBe(200);
+    const checked = body(await check(String(asked.data.id))) as unknown as { status: number; data: { file_path: string } };
+    expect(checked).toMatchObject({ status: 200, data: { file_path: expect.stringMatching(/\/documents\/voucher-PV-2027-0001\.pdf$/) } });
+    expect(body(await check('999')).status).toBe(400);
+    expect(body(await check(String(asked.data.id), `${regKey}.other`)).status).toBe(400);
+    expect((await check('1', 'null')).status).toBe(401);
   });
 });

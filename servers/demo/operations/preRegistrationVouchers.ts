@@ -1,6 +1,7 @@
-// The portal user's pre-registration vouchers: creating an empty voucher and putting pilgrims in
-// it. Both work on the lists of `portalLists`, so the voucher tab and the pilgrim list show the
-// change; which pilgrims each voucher holds is kept beside them, for the voucher's pilgrim list.
+// The portal user's pre-registration vouchers: creating an empty voucher, putting pilgrims in it
+// and taking them out, locking and unlocking it, and its certificate. All work on the lists of
+// `portalLists`, so the voucher tab and the pilgrim list show the change; which pilgrims each
+// voucher holds is kept beside them, for the voucher's pilgrim list.
 import { datasets as preRegistrationDatasets, demoPortalKeys } from '../datasets/preRegistration';
 import { apiReply, envelope, type DatasetHandler, type DemoContext, type DemoReply, type OperationHandler } from '../types';
 import { portalLists, type PortalLists } from './preRegistration';
@@ -76,6 +77,21 @@ const requiredFields: [string, string][] = [
   ['depositor_mobile_no', 'Depositor mobile number is required'],
 ];
 
+const certificatesKey = 'preRegistrationVoucherCertificates';
+
+/** The certificate requests of this session: request id to the portal key and voucher number asked for. */
+function certificates(state: Map<string, unknown>): Map<string, { regKey: string; trackingNo: string }> {
+  let requests = state.get(certificatesKey) as Map<string, { regKey: string; trackingNo: string }> | undefined;
+  if (!requests) state.set(certificatesKey, (requests = new Map()));
+  return requests;
+}
+
+function voucherByNumber(lists: PortalLists, trackingNo: string | undefined): Row | undefined {
+  return lists.vouchers.find((v) => v.tracking_no === trackingNo);
+}
+
+const isPaid = (voucher: Row) => String(voucher.payment_status).toLowerCase() === 'paid';
+
 export const operations: Record<string, OperationHandler> = {
   '/pilgrim/voucher-create': (form, ctx) => {
     const lists = portalLists(ctx.state, form.reg_key);
@@ -149,6 +165,65 @@ export const operations: Record<string, OperationHandler> = {
     voucher.pilgrims = now.length;
     voucher.total_price = now.length * lists.serviceFee;
     return reply(200, `${adding.length} জন পিলগ্রিম ভাউচারে যোগ হয়েছে`);
+  },
+
+  // Only an open voucher gives up a pilgrim; the voucher's count and price follow.
+  '/pilgrim/remove-pilgrim-from-voucher': (form, ctx) => {
+    const lists = portalLists(ctx.state, form.reg_key);
+    if (!lists) return unknownKey;
+    const members = membersOf(ctx.state, form.reg_key, lists);
+    const held = [...members].find(([, rows]) => rows.some((r) => String(r.id) === form.pilgrim_id));
+    if (!held) return reply(400, 'এই পিলগ্রিম কোনো ভাউচারে নেই');
+    const [voucherId, rows] = held;
+    const voucher = lists.vouchers.find((v) => String(v.id) === voucherId);
+    if (!voucher) return reply(400, 'Voucher not found');
+    if (voucher.is_locked !== 0) return reply(400, 'ভাউচারটি লক করা আছে, পিলগ্রিম বাদ দেওয়া যাবে না');
+    const now = rows.filter((r) => String(r.id) !== form.pilgrim_id);
+    members.set(voucherId, now);
+    voucher.pilgrims = now.length;
+    voucher.total_price = now.length * lists.serviceFee;
+    return reply(200, 'পিলগ্রিম ভাউচার থেকে বাদ দেওয়া হয়েছে');
+  },
+
+  // "1" locks (submits) a voucher that holds pilgrims, "0" opens it again; a paid voucher stays as it is.
+  '/pilgrim/voucher-lock-unlock': (form, ctx) => {
+    const lists = portalLists(ctx.state, form.reg_key);
+    if (!lists) return unknownKey;
+    const voucher = voucherByNumber(lists, form.tracking_no);
+    if (!voucher) return reply(400, 'Voucher not found');
+    if (isPaid(voucher)) return reply(400, 'পরিশোধিত ভাউচার পরিবর্তন করা যাবে না');
+    if (form.status === '1') {
+      const held = membersOf(ctx.state, form.reg_key, lists).get(String(voucher.id)) ?? [];
+      if (held.length === 0) return reply(400, 'পিলগ্রিম ছাড়া ভাউচার সাবমিট করা যাবে না');
+      voucher.is_locked = 1;
+      return reply(200, 'ভাউচার সাবমিট করা হয়েছে');
+    }
+    if (form.status === '0') {
+      voucher.is_locked = 0;
+      return reply(200, 'ভাউচার সম্পাদনার জন্য খোলা হয়েছে');
+    }
+    return reply(400, 'status must be 1 or 0');
+  },
+
+  // A locked voucher's certificate is "generated" at once; the check hands out a portal document.
+  '/pilgrim/sent-voucher-pdf-generation-request': (form, ctx) => {
+    const lists = portalLists(ctx.state, form.reg_key);
+    if (!lists) return unknownKey;
+    const voucher = voucherByNumber(lists, form.tracking_no);
+    if (!voucher) return reply(400, 'Voucher not found');
+    if (voucher.is_locked !== 1) return reply(400, 'ভাউচার সাবমিট করার পর সার্টিফিকেট পাওয়া যাবে');
+    const requests = certificates(ctx.state);
+    const id = requests.size + 1;
+    requests.set(String(id), { regKey: form.reg_key, trackingNo: String(voucher.tracking_no) });
+    return reply(200, 'সার্টিফিকেট তৈরির অনুরোধ গ্রহণ করা হয়েছে', { id });
+  },
+
+  '/pilgrim/check-voucher-pdf-generation-status': (form, ctx) => {
+    if (!portalLists(ctx.state, form.reg_key)) return unknownKey;
+    const request = certificates(ctx.state).get(form.pdf_generation_request_id ?? '');
+    if (!request || request.regKey !== form.reg_key) return reply(400, 'সার্টিফিকেট অনুরোধটি পাওয়া যায়নি');
+    const portal = ctx.urls?.portal ?? 'http://localhost:8094';
+    return reply(200, 'সার্টিফিকেট তৈরি হয়েছে', { file_path: `${portal}/documents/voucher-${request.trackingNo}.pdf` });
   },
 };
 
