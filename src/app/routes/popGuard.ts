@@ -37,3 +37,12 @@ export function usePopGuard(): PopGuard {
   );
   return { pop };
 }
+
+/**
+ * Whether the calling page is still on the stack (on top or covered by another page). A reply that
+ * comes back after its page was closed is dropped: nothing shown, refreshed or opened.
+ */
+export function usePageOpen(): () => boolean {
+  const pageId = usePageId();
+  return useCallback(() => navigatorKey.stack.some((e) => e.id === pageId), [pageId]);
+}

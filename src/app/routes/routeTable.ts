@@ -9,6 +9,7 @@ import type { EPassportVerificationModel } from '../feature/kelto/registration/m
 import type { PassportVerificationModel } from '../feature/kelto/registration/model/PassportVerificationModel';
 import type { RegistrationUserModel } from '../feature/kelto/registration/model/RegistrationUserModel';
 import type { RegVoucherInfo } from '../feature/kelto/registration_voucher/model/RegVoucherListModel';
+import type { VoucherInfo } from '../feature/kelto/pre_registration_voucher/model/PreRegVoucherListModel';
 import type { PilgrimSearchModel } from '../feature/zeltUser/search/model/PilgrimSearchModel';
 import type { WorkerContactList } from '../feature/zeltUser/worker_contact/model/WorkerContactListModel';
 import type { LostPilgrimInfo } from '../feature/zeltUser/lostLuggage/model/LostPilgrimModel';
@@ -96,6 +97,8 @@ const hospitalizedPilgrimAddArgument = fields({
   imageUrl: optional(text),
   admission: optional(record<HospitalPilgrim>()),
 });
+/** A pre-registration voucher with the list's service fee, its lock flag and its payment state. */
+const voucherInfoArgument = fields({ voucher: record<VoucherInfo>(), serviceFee: nullable(text), isLocked: nullable(number), paymentStatus: text });
 /** The voucher's "id" as text. */
 const addPilgrimIntoVoucherArgument = fields({ voucherId: text });
 const workerContactArgument = fields({ contact: record<WorkerContactList>() });
@@ -320,7 +323,12 @@ export const routeTable = [
   route({ n: 67, name: '/registrationRefundPilgrimAddScreen', argument: fields({ voucherId: text }), screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundPilgrimAddScreen')) }),
   route({ n: 68, name: '/RegistrationRefundSubmitScreen', argument: registrationRefundSubmitArgument, screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundSubmitScreen')), prefetch: refundBanks }),
   route({ n: 69, name: '/importantScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/ImportantLinkScreen')), prefetch: async () => [(await import('../feature/kelto/content/services/ContentServices')).getImportantLinkProvider] }),
-  route({ n: 70, name: '/voucherInfoScreen', argument: anyRecord, screen: none }),
+  route({
+    n: 70,
+    name: '/voucherInfoScreen',
+    argument: voucherInfoArgument,
+    screen: lazyScreen(() => import('../feature/kelto/pre_registration_voucher/screen/PreRegVoucherInfoScreen')),
+  }),
   route({ n: 71, name: '/LawScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/LawScreen')), prefetch: content('getLawProvider') }),
   route({ n: 72, name: '/regVoucherInfoScreen', argument: regVoucherInfoArgument, screen: none }),
   route({ n: 73, name: '/HajOmraScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/HajOmraScreen')), prefetch: content('gethajOmrahListProvider') }),
