@@ -99,7 +99,7 @@ test('a birth-certificate pre-registration with both pictures joins the list', a
 });
 
 test('a listed pilgrim opens in the edit form, filled from the record', async ({ page, request }) => {
-  await seedPortalKeys(page);
+  await seedPortalKeys(page, 'edit');
   await openSignedIn(page, request);
   await openList(page);
   const pilgrim = demoPreRegPilgrims()[0];

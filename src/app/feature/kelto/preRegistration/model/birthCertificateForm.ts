@@ -4,34 +4,26 @@ import { residentFormValues, type Resident } from '../../../../models/Resident';
 import { textOf } from '../../../../widgets/textOf';
 import type { AddressChoice } from './addressChoice';
 import { genderText, type Gender } from './entryForm';
-import { noPortalKeyMessage, policeStationMessage } from './nidRegistrationForm';
+import { noPortalKeyMessage, policeStationMessage, type AddressStepValues } from './nidRegistrationForm';
 
 export const districtMessage = 'অনুগ্রহ করে জেলা সিলেক্ট করুন';
 export const profilePictureMessage = 'অনুগ্রহ করে প্রোফাইল ছবি (Profile Pic) সিলেক্ট করুন';
 export const certificateImageMessage = 'অনুগ্রহ করে জন্ম নিবন্ধন সনদের ছবি (Birth Registration Certificate) সিলেক্ট করুন';
 
-/** What the user typed and chose on the birth-certificate form (the dropdowns hold the chosen ids). */
-export interface BirthCertificateValues {
+/**
+ * What the user typed and chose on the birth-certificate form (the dropdowns hold the chosen ids):
+ * the address step's values but the mahram, and what that step takes from the verified record.
+ */
+export interface BirthCertificateValues extends Omit<AddressStepValues, 'dependent'> {
   birthRegistrationNumber: string;
   dob: string;
   nameBn: string;
   nameEn: string;
   fatherName: string;
   motherName: string;
-  occupation: string;
-  mobile: string;
-  maritalStatus: string;
-  spouseName: string;
   nationality: string;
   preAddress: string;
-  prePostCode: string;
   perAddress: string;
-  perPostCode: string;
-  accountNumber: string;
-  accountHolderName: string;
-  bank: string;
-  bankDistrict: string;
-  branch: string;
 }
 
 export interface BirthCertificateRegistration {

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardOff } from '../../../../constants/KeyboardOff';
@@ -6,12 +5,8 @@ import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
 import { PrefKeys } from '../../../../core/prefs/prefKeys';
 import { useSubmit } from '../../../../core/providers';
-import { useScreenUtil } from '../../../../core/screenUtil';
 import type { FormBody } from '../../../../core/network';
-import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
-import { ScreenBody } from '../../../../widgets/ScreenBody';
-import { px } from '../../../../widgets/px';
 import { customErrorSnackBar, customSuccessSnackBar } from '../../../../widgets/snackBars';
 import { textOf } from '../../../../widgets/textOf';
 import { emptyAddressChoice, type AddressChoice, type AddressPreselection } from '../model/addressChoice';
@@ -22,11 +17,10 @@ import { getPreRegisterPilgrimListProvider } from '../provider/preRegistrationPr
 import { PreRegistrationServices } from '../services/PreRegistrationServices';
 import { fetchNidPhoto, nidPhotoFailedText } from '../services/nidPhoto';
 import { regKeyText } from '../services/portalKeys';
-import { AddressCard, type AddressFields } from '../widgets/AddressCard';
-import { FormActionButton } from '../widgets/FormActionButton';
-import { PersonalInformationCard } from '../widgets/PersonalInformationCard';
+import type { AddressFields } from '../widgets/AddressCard';
+import { AddressStepForm } from '../widgets/AddressStepForm';
 import type { PersonalChoiceFields } from '../widgets/PersonalChoiceFields';
-import { RefundableAccountCard, type RefundAccountFields } from '../widgets/RefundableAccountCard';
+import type { RefundAccountFields } from '../widgets/RefundableAccountCard';
 import type { PreRegistrationAddressScreenProps } from './addressArgument';
 
 export type { PreRegistrationAddressScreenProps } from './addressArgument';
@@ -68,7 +62,6 @@ function useNidPhoto(address: string | null | undefined): Photo {
 
 /** The second step of pre-registration by NID: the verified person, the account and both addresses. */
 export function PreRegistrationAddressScreen({ nid, birthDate, nidModel }: PreRegistrationAddressScreenProps) {
-  const s = useScreenUtil();
   const record = nidModel.data;
   const female = isFemale(record);
   const { control, handleSubmit, setValue } = useForm<AddressStepFields>({
@@ -115,36 +108,16 @@ export function PreRegistrationAddressScreen({ nid, birthDate, nidModel }: PreRe
 
   return (
     <>
-      <MainAppBar title="প্রাক-নিবন্ধন" />
-      <ScreenBody scrolls>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: px(s.h(16)), p: '16px' }}>
-          <PersonalInformationCard
-            control={control}
-            photo={photo.state === 'ready' && photo.url !== null ? { url: photo.url, alt: textOf(record?.nameEn) === '' ? 'এনআইডির ছবি' : `${textOf(record?.nameEn)} এর ছবি` } : null}
-            female={female}
-          />
-          <RefundableAccountCard control={control} setValue={setValue} />
-          <AddressCard
-            kind="permanent"
-            control={control}
-            setValue={setValue}
-            choice={permanent}
-            onChoice={setPermanent}
-            preselect={preselectionOf(record?.permanentAddress)}
-            addressReadOnly
-          />
-          <AddressCard
-            kind="current"
-            control={control}
-            setValue={setValue}
-            choice={current}
-            onChoice={setCurrent}
-            preselect={preselectionOf(record?.presentAddress)}
-            addressReadOnly
-          />
-          <FormActionButton text="Submit" onTap={() => void addPreRegistrationPilgrim()} />
-        </Box>
-      </ScreenBody>
+      <AddressStepForm
+        control={control}
+        setValue={setValue}
+        photo={photo.state === 'ready' && photo.url !== null ? { url: photo.url, alt: textOf(record?.nameEn) === '' ? 'এনআইডির ছবি' : `${textOf(record?.nameEn)} এর ছবি` } : null}
+        female={female}
+        permanent={{ choice: permanent, onChoice: setPermanent, preselect: preselectionOf(record?.permanentAddress) }}
+        current={{ choice: current, onChoice: setCurrent, preselect: preselectionOf(record?.presentAddress) }}
+        addressReadOnly
+        onSubmit={() => void addPreRegistrationPilgrim()}
+      />
       {busy ? <BusyOverlay /> : null}
     </>
   );

@@ -1,27 +1,16 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardOff } from '../../../../constants/KeyboardOff';
-import { useScreenUtil } from '../../../../core/screenUtil';
-import { MainAppBar } from '../../../../widgets/MainAppBar';
-import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { usePhotoUrl } from '../../../../widgets/photoBlobUrl';
-import { px } from '../../../../widgets/px';
 import { textOf } from '../../../../widgets/textOf';
 import { emptyAddressChoice, type AddressChoice } from '../model/addressChoice';
 import { isFemale, type NidPrefill } from '../model/nidPrefill';
 import type { Pilgrim } from '../model/PreRegPilgrimListModel';
-import { AddressCard, type AddressFields } from '../widgets/AddressCard';
+import { AddressStepForm, type AddressStepFields } from '../widgets/AddressStepForm';
 import { pilgrimPhotoData } from '../widgets/cardTexts';
-import { FormActionButton } from '../widgets/FormActionButton';
-import type { PersonalChoiceFields } from '../widgets/PersonalChoiceFields';
-import { PersonalInformationCard } from '../widgets/PersonalInformationCard';
-import { RefundableAccountCard, type RefundAccountFields } from '../widgets/RefundableAccountCard';
 import type { PreRegistrationUpdateScreenProps } from './updateArgument';
 
 export type { PreRegistrationUpdateScreenProps } from './updateArgument';
-
-type UpdateFields = NidPrefill & RefundAccountFields & AddressFields & PersonalChoiceFields;
 
 /** The texts the record fills; an absent value shows empty, never "null". */
 export function pilgrimPrefill(pilgrim: Pilgrim): NidPrefill {
@@ -44,8 +33,7 @@ export function pilgrimPrefill(pilgrim: Pilgrim): NidPrefill {
  * so "Submit" only checks the form.
  */
 export function PreRegistrationUpdateScreen({ pilgrim }: PreRegistrationUpdateScreenProps) {
-  const s = useScreenUtil();
-  const { control, handleSubmit, setValue } = useForm<UpdateFields>({
+  const { control, handleSubmit, setValue } = useForm<AddressStepFields>({
     defaultValues: { ...pilgrimPrefill(pilgrim), accountNumber: '', accountHolderName: '', spouseName: '', dependent: '' },
   });
   const photoUrl = usePhotoUrl(pilgrimPhotoData(pilgrim.details));
@@ -56,22 +44,15 @@ export function PreRegistrationUpdateScreen({ pilgrim }: PreRegistrationUpdateSc
   const addPreRegistrationPilgrim = handleSubmit(() => KeyboardOff.off());
 
   return (
-    <>
-      <MainAppBar title="প্রাক-নিবন্ধন" />
-      <ScreenBody scrolls>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: px(s.h(16)), p: '16px' }}>
-          <PersonalInformationCard
-            control={control}
-            photo={photoUrl === null ? null : { url: photoUrl, alt: name === '' ? 'হজযাত্রীর ছবি' : `${name} এর ছবি` }}
-            female={isFemale(pilgrim)}
-          />
-          <RefundableAccountCard control={control} setValue={setValue} />
-          <AddressCard kind="permanent" control={control} setValue={setValue} choice={permanent} onChoice={setPermanent} />
-          <AddressCard kind="current" control={control} setValue={setValue} choice={current} onChoice={setCurrent} />
-          <FormActionButton text="Submit" onTap={() => void addPreRegistrationPilgrim()} />
-        </Box>
-      </ScreenBody>
-    </>
+    <AddressStepForm
+      control={control}
+      setValue={setValue}
+      photo={photoUrl === null ? null : { url: photoUrl, alt: name === '' ? 'হজযাত্রীর ছবি' : `${name} এর ছবি` }}
+      female={isFemale(pilgrim)}
+      permanent={{ choice: permanent, onChoice: setPermanent }}
+      current={{ choice: current, onChoice: setCurrent }}
+      onSubmit={() => void addPreRegistrationPilgrim()}
+    />
   );
 }
 
