@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { demoRegisteredPilgrims, demoRegVouchers } from '../servers/demo/datasets/registration';
 import { demoPassports } from '../servers/demo/operations/registration';
 import { expectAccessible } from './axe';
+import { pickBirthDate } from './registrationSteps';
 import { screenshotAtSizes } from './screenshots';
 import { goToPublicHome, openSignedIn, seedPortalKeys } from './signIn';
 
@@ -11,20 +12,6 @@ import { goToPublicHome, openSignedIn, seedPortalKeys } from './signIn';
 const shots = (page: Page, name: string) => screenshotAtSizes(page, `registration-${name}`);
 const rows = (page: Page, list: string) => page.getByRole('list', { name: list }).getByRole('listitem');
 const lastPushed = (page: Page) => page.evaluate(() => window.__app!.pushedNames().at(-1));
-
-async function pickBirthDate(page: Page) {
-  await page.getByLabel('Date of Birth', { exact: true }).click();
-  const calendar = page.getByRole('dialog', { name: 'তারিখ বাছাই করুন' });
-  await calendar.getByRole('radio', { name: '1980' }).click();
-  await calendar.getByRole('button', { name: 'Next month' }).click();
-  await calendar.getByRole('button', { name: 'Next month' }).click();
-  // The months slide; wait until only March is left.
-  const day = calendar.getByRole('gridcell', { name: '15', exact: true });
-  await expect(day).toHaveCount(1);
-  await day.click();
-  await calendar.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByLabel('Date of Birth', { exact: true })).toHaveValue(demoPassports.birthDate);
-}
 
 test('home, both lists and a voucher tap', async ({ page, request }) => {
   await seedPortalKeys(page);
