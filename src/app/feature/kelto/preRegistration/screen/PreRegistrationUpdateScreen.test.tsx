@@ -87,6 +87,13 @@ describe('the edit form', () => {
     expect(await screen.findByRole('img', { name: 'Rahima Khatun এর ছবি' })).toBeVisible();
   });
 
+  it('drops a photo whose bytes are no picture', async () => {
+    open(record());
+    fireEvent.error(await screen.findByRole('img', { name: 'Rahima Khatun এর ছবি' }));
+    expect(screen.queryByRole('img', { name: /ছবি/ })).toBeNull();
+    expect(screen.getByLabelText('Name in Bangla')).toHaveValue('রহিমা খাতুন');
+  });
+
   it.each([
     ['a PNG data address', 'data:image/png;base64,iVBORw0KGgo='],
     ['text that is not Base64', 'data:image/jpeg;base64,@@not base64@@'],

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useState } from 'react';
 import type { Control, FieldValues } from 'react-hook-form';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { UserTextFieldWidget } from '../../../../widgets/UserTextFieldWidget';
@@ -36,13 +37,16 @@ export function PersonalInformationCard<T extends PersonalInformationFields & Fi
   const s = useScreenUtil();
   // The card only touches its own fields, which every form holding it has.
   const control = props.control as unknown as Control<PersonalInformationFields>;
+  // Bytes that are no picture show nothing rather than a broken image.
+  const [broken, setBroken] = useState<string | null>(null);
   return (
     <FormSectionCard title="Personal Information">
-      {props.photo !== null ? (
+      {props.photo !== null && props.photo.url !== broken ? (
         <Box
           component="img"
           src={props.photo.url}
           alt={props.photo.alt}
+          onError={() => setBroken(props.photo?.url ?? null)}
           sx={{ width: px(s.sw(0.37)), height: px(s.sw(0.4)), objectFit: 'fill', alignSelf: 'center' }}
         />
       ) : null}
