@@ -4,7 +4,7 @@ import { residentFormValues, type Resident } from '../../../../models/Resident';
 import { textOf } from '../../../../widgets/textOf';
 import type { AddressChoice } from './addressChoice';
 import { genderText, type Gender } from './entryForm';
-import { noPortalKeyMessage, policeStationMessage, type AddressStepValues } from './nidRegistrationForm';
+import { noPortalKeyMessage, policeStationMessage, refundAccountForm, type AddressStepValues } from './nidRegistrationForm';
 
 export const districtMessage = 'অনুগ্রহ করে জেলা সিলেক্ট করুন';
 export const profilePictureMessage = 'অনুগ্রহ করে প্রোফাইল ছবি (Profile Pic) সিলেক্ট করুন';
@@ -85,12 +85,7 @@ export function birthCertificateForm(r: BirthCertificateRegistration): FormBody 
     per_thana_id: textOf(permanent.policeStation?.id),
     per_district_id: textOf(permanent.chosenDistrict?.id),
     per_post_code: values.perPostCode,
-    payment_receive_type: '1',
-    account_number: values.accountNumber,
-    bank_district_id: values.bankDistrict,
-    account_holder_name: values.accountHolderName,
-    bank_id: values.bank,
-    refund_branch_id: values.branch,
+    ...refundAccountForm(values),
     picture: dataAddress(r.profilePicture),
     reg_key: textOf(r.regKey),
     identity: 'DOB',

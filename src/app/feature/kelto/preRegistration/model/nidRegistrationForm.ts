@@ -40,6 +40,18 @@ export interface NidRegistration {
   regKey: string | null;
 }
 
+/** The refund account's part of both pre-registration posts, in the order the server takes it. */
+export function refundAccountForm(values: Pick<AddressStepValues, 'accountNumber' | 'accountHolderName' | 'bank' | 'bankDistrict' | 'branch'>): FormBody {
+  return {
+    payment_receive_type: '1',
+    account_number: values.accountNumber,
+    bank_district_id: values.bankDistrict,
+    account_holder_name: values.accountHolderName,
+    bank_id: values.bank,
+    refund_branch_id: values.branch,
+  };
+}
+
 /** Why the registration cannot be sent yet, checked in this order; null when it can. */
 export function nidRegistrationProblem(r: NidRegistration): string | null {
   if (isFemale(r.nidModel.data) && r.values.dependent === '') return mahramMessage;
@@ -76,12 +88,7 @@ export function nidRegistrationForm(r: NidRegistration): FormBody {
     per_thana_id: textOf(permanent.policeStation?.id),
     per_district_id: textOf(districtInUse(permanent)?.id),
     per_post_code: values.perPostCode,
-    payment_receive_type: '1',
-    account_number: values.accountNumber,
-    bank_district_id: values.bankDistrict,
-    account_holder_name: values.accountHolderName,
-    bank_id: values.bank,
-    refund_branch_id: values.branch,
+    ...refundAccountForm(values),
     picture: `data:image/png;base64,${r.photo ? bytesToBase64(r.photo) : ''}`,
     reg_key: textOf(r.regKey),
     identity: 'NID',
