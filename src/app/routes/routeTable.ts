@@ -35,9 +35,9 @@ import { route, type RouteEntry } from './routeEntry';
 //   `prefetch: async () => [(await import('../feature/.../fooProvider')).getFooProvider]`.
 // The table stays free of static imports of screens and providers: it is part of the first bundle.
 
-const none = null;
+export const none = null;
 /** Any record: the argument of a route whose screen is not built yet. */
-const anyRecord = record<object>();
+export const anyRecord = record<object>();
 
 const dashboardProviders = () => import('../feature/kelto/dashboard/provider/dashboardProvider');
 type DashboardProviders = Awaited<ReturnType<typeof dashboardProviders>>;
@@ -313,8 +313,14 @@ export const routeTable = [
       return [m.getOccupationProvider, m.getDivisionListProvider];
     },
   }),
-  route({ n: 60, name: '/registrationVoucherScreen', screen: none }),
-  route({ n: 61, name: '/addPilgrimIntoRegVoucherScreen', argument: anyRecord, screen: none }),
+  route({ n: 60, name: '/registrationVoucherScreen', screen: lazyScreen(() => import('../feature/kelto/registration_voucher/screen/RegistrationCreateVoucherScreen')) }),
+  route({
+    n: 61,
+    name: '/addPilgrimIntoRegVoucherScreen',
+    argument: fields({ voucherId: text }),
+    screen: lazyScreen(() => import('../feature/kelto/registration_voucher/screen/AddPilgrimIntoRegVoucherScreen')),
+    prefetch: registeredPilgrims,
+  }),
   route({ n: 62, name: '/registrationRefundScreen', screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundInitialScreen')), prefetch: async () => [(await import('../feature/kelto/registration_refund/provider/registrationRefundStatusProvider')).getRegistrationRefundStatusProvider] }),
   route({ n: 63, name: '/registrationRefundEntryScreen', screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundEntryScreen')) }),
   route({ n: 64, name: '/registrationRefundApplicationScreen', screen: lazyScreen(() => import('../feature/kelto/registration_refund/screen/RegistrationRefundApplicationScreen')) }),
@@ -330,7 +336,7 @@ export const routeTable = [
     screen: lazyScreen(() => import('../feature/kelto/pre_registration_voucher/screen/PreRegVoucherInfoScreen')),
   }),
   route({ n: 71, name: '/LawScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/LawScreen')), prefetch: content('getLawProvider') }),
-  route({ n: 72, name: '/regVoucherInfoScreen', argument: regVoucherInfoArgument, screen: none }),
+  route({ n: 72, name: '/regVoucherInfoScreen', argument: regVoucherInfoArgument, screen: lazyScreen(() => import('../feature/kelto/registration_voucher/screen/RegVoucherInfoScreen')) }),
   route({ n: 73, name: '/HajOmraScreen', screen: lazyScreen(() => import('../feature/kelto/content/screen/HajOmraScreen')), prefetch: content('gethajOmrahListProvider') }),
   route({
     n: 74,

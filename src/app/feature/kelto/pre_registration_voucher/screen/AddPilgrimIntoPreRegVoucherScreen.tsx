@@ -40,12 +40,15 @@ interface AddPilgrimFields {
   pilgrims: PilgrimRow[];
 }
 
+/** What the choice's label and the post read of a listed pilgrim, pre-registered or registered. */
+type ListedPilgrim = Pick<Pilgrim, 'tracking_no' | 'full_name_bangla' | 'father_name' | 'gender'>;
+
 /** The chosen tracking numbers in the order chosen, each once, as a compact JSON array. */
-export function trackingNumbersText(chosen: readonly Pilgrim[]): string {
+export function trackingNumbersText(chosen: readonly ListedPilgrim[]): string {
   return JSON.stringify([...new Set(chosen.map((p) => String(p.tracking_no)))]);
 }
 
-export function pilgrimChoiceLabel(p: Pilgrim): string {
+export function pilgrimChoiceLabel(p: ListedPilgrim): string {
   return `ট্র্যাকিং নংঃ  ${textOf(p.tracking_no)} \n${textOf(p.full_name_bangla)} \nপিতাঃ ${textOf(p.father_name)}\nলিঙ্গঃ ${textOf(p.gender)}`;
 }
 
@@ -118,12 +121,12 @@ function AddPilgrimForm({ voucherId, pilgrims }: { voucherId: string; pilgrims: 
   );
 }
 
-function NoPilgrims() {
+/** No pilgrim to add: "পরবর্তী" leaves this screen and the voucher's details under it for `entryRoute`. */
+export function NoPilgrims({ entryRoute = '/preRegistrationEntryScreen' }: { entryRoute?: '/preRegistrationEntryScreen' | '/registrationTrackingScreen' }) {
   const s = useScreenUtil();
   const { pop } = usePopGuard();
-  // This screen and the voucher's details under it make way for the entry form.
   const next = () => {
-    if (pop(2)) void navigatorKey.pushNamed('/preRegistrationEntryScreen');
+    if (pop(2)) void navigatorKey.pushNamed(entryRoute);
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

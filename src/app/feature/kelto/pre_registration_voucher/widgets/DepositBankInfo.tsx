@@ -107,11 +107,12 @@ export function DepositBankInfo<T extends FieldValues & DepositBankFields>({ con
   );
 }
 
-interface CascadeStepProps<M, T extends FieldValues> {
+export interface CascadeStepProps<M, T extends FieldValues> {
   provider: ProviderDef<M>;
   choicesOf: (model: Exclude<M, UnfitReply>) => Choice[];
   control: Control<T>;
-  name: keyof DepositBankFields;
+  /** The choice's field in the form. */
+  name: string;
   title: string;
   /** The chosen item's label, the empty text while none is chosen. */
   chosenLabel: string;
@@ -122,8 +123,8 @@ interface CascadeStepProps<M, T extends FieldValues> {
   onChosen: (value: string, label: string) => void;
 }
 
-// One dropdown of the chain with its own spinner and error view.
-function CascadeStep<M, T extends FieldValues>({ provider, choicesOf, control, name, title, chosenLabel, labelLines, whenEmpty, onChosen }: CascadeStepProps<M, T>) {
+/** A dropdown over a list that loads, with its own spinner and error view; "Select One" until chosen. */
+export function CascadeStep<M, T extends FieldValues>({ provider, choicesOf, control, name, title, chosenLabel, labelLines, whenEmpty, onChosen }: CascadeStepProps<M, T>) {
   return (
     <ProviderView provider={provider} loading={<StepLoader />}>
       {(model) => {
