@@ -71,6 +71,8 @@ test('a tracking number found, then both passport kinds verified', async ({ page
   await page.getByRole('button', { name: 'Verify' }).click();
   expect(new URLSearchParams((await sent).postData() ?? '').get('passport_no')).toBe(demoPassports.mrp);
   await expect.poll(() => lastPushed(page)).toBe('/passportDataScreen');
+  // The form's code loads with the push: go back from the form, not from the check under it.
+  await expect(page.getByRole('heading', { name: 'Passport Information' })).toBeVisible();
   await page.goBack();
 
   await page.getByRole('radio', { name: 'E-Passport' }).click();
