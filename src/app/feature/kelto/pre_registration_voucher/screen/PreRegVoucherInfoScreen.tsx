@@ -27,7 +27,7 @@ import { VoucherPilgrimsCard } from '../widgets/VoucherPilgrimsCard';
 import { VoucherSummaryCard } from '../widgets/VoucherSummaryCard';
 import type { PreRegVoucherInfoScreenProps } from './voucherInfoArgument';
 import { voucherReply } from './voucherReply';
-import { openCertificateAddress, runCertificate, showError, usePageRequests, type PageRequests } from './voucherPageRequests';
+import { openCertificateAddress, postVoucherForm, runCertificate, showError, usePageRequests, type PageRequests } from './voucherPageRequests';
 import { summaryLines } from './voucherSummary';
 
 const panelHeight = 130;
@@ -48,20 +48,8 @@ export function PreRegVoucherInfoScreen({ voucher, serviceFee, isLocked, payment
   const trackingNo = String(voucher.tracking_no);
   const pilgrimsQuery = voucherPilgrimsQuery(voucherId);
 
-  /** Posts a voucher form; only "status" 200 is success, and its "msg" is the bar's text either way. */
-  const post = (send: (form: FormBody) => Promise<unknown>, form: (regKey: string) => FormBody, accepted: () => void) => {
-    const regKey = storedRegKey();
-    if (regKey === null) return showError(missingRegKeyText);
-    void requests.run({
-      send: () => send(form(regKey)),
-      onReply: (reply) => {
-        const { accepted: ok, message } = voucherReply(reply);
-        if (!ok) return showError(message);
-        accepted();
-        showSnackBar(customSuccessSnackBar(message));
-      },
-    });
-  };
+  const post = (send: (form: FormBody) => Promise<unknown>, form: (regKey: string) => FormBody, accepted: () => void) =>
+    postVoucherForm(requests, send, form, accepted);
 
   const removePilgrimFromVoucher = (pilgrimId: string) =>
     post(PreRegistrationServices.removePilgrimFromVoucher, (reg_key) => ({ reg_key, pilgrim_id: pilgrimId }), () => {

@@ -1,10 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { CustomUrlLauncher } from '../../../../constants/CustomUrlLauncher';
 import { errorText } from '../../../../core/network/AppException';
+import type { FormBody } from '../../../../core/network/BaseClient';
 import { allowedExternalUrl } from '../../../../core/platform/externalUrl';
 import { usePageOpen } from '../../../../routes/popGuard';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
-import { customErrorSnackBar } from '../../../../widgets/snackBars';
+import { customErrorSnackBar, customSuccessSnackBar } from '../../../../widgets/snackBars';
+import { missingRegKeyText, storedRegKey } from '../../preRegistration/services/portalKeys';
+import { voucherReply } from './voucherReply';
 
 // The requests of a voucher's details page (both voucher kinds): removals, lock and unlock, and the
 // certificate. Each sets the page's busy state until its reply is handled; none refuses a second
@@ -47,6 +50,30 @@ export function usePageRequests(): PageRequests {
     [isOpen],
   );
   return useMemo(() => ({ busy: running > 0, run }), [running, run]);
+}
+
+/**
+ * Posts a voucher form under the stored portal key (removal, lock, unlock): only "status" 200 is
+ * success, and the reply's "msg" is the bar's text either way; `accepted` runs before the green
+ * bar. Without a stored key nothing is sent and the red bar names the key.
+ */
+export function postVoucherForm(
+  { run }: PageRequests,
+  send: (form: FormBody) => Promise<unknown>,
+  form: (regKey: string) => FormBody,
+  accepted: () => void,
+): void {
+  const regKey = storedRegKey();
+  if (regKey === null) return showError(missingRegKeyText);
+  void run({
+    send: () => send(form(regKey)),
+    onReply: (reply) => {
+      const { accepted: ok, message } = voucherReply(reply);
+      if (!ok) return showError(message);
+      accepted();
+      showSnackBar(customSuccessSnackBar(message));
+    },
+  });
 }
 
 /** The fixed pause between a certificate request and its one follow-up. */

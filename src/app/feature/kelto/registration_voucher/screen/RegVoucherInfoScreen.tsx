@@ -19,7 +19,7 @@ import { textOf } from '../../../../widgets/textOf';
 import { appUserIdText, missingRegKeyText, storedRegKey } from '../../preRegistration/services/portalKeys';
 import type { PilgrimOfVoucherListModel } from '../../pre_registration_voucher/model/PilgrimOfVoucherListModel';
 import { voucherPilgrimsQuery } from '../../pre_registration_voucher/provider/voucherProvider';
-import { openCertificateAddress, runCertificate, showError, usePageRequests } from '../../pre_registration_voucher/screen/voucherPageRequests';
+import { openCertificateAddress, postVoucherForm, runCertificate, showError, usePageRequests } from '../../pre_registration_voucher/screen/voucherPageRequests';
 import { voucherReply } from '../../pre_registration_voucher/screen/voucherReply';
 import { showVoucherInfoSheet } from '../../pre_registration_voucher/widgets/VoucherInfoSheet';
 import { VoucherPilgrimsCard } from '../../pre_registration_voucher/widgets/VoucherPilgrimsCard';
@@ -48,20 +48,8 @@ export function RegVoucherInfoScreen({ voucher, isLocked, wait }: RegVoucherInfo
   const trackingNo = textOf(voucher.tracking_no);
   const pilgrimsQuery = voucherPilgrimsQuery(voucherId);
 
-  /** Posts a voucher form; only "status" 200 is success, and its "msg" is the bar's text either way. */
-  const post = (send: (form: FormBody) => Promise<unknown>, form: (regKey: string) => FormBody, accepted: () => void) => {
-    const regKey = storedRegKey();
-    if (regKey === null) return showError(missingRegKeyText);
-    void requests.run({
-      send: () => send(form(regKey)),
-      onReply: (reply) => {
-        const { accepted: ok, message } = voucherReply(reply);
-        if (!ok) return showError(message);
-        accepted();
-        showSnackBar(customSuccessSnackBar(message));
-      },
-    });
-  };
+  const post = (send: (form: FormBody) => Promise<unknown>, form: (regKey: string) => FormBody, accepted: () => void) =>
+    postVoucherForm(requests, send, form, accepted);
 
   const removePilgrimFromVoucher = (pilgrimTrackingNo: string) =>
     post(
