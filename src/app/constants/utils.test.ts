@@ -57,6 +57,7 @@ describe('getDateTime and getDateTime2', () => {
     // E-passport dates come as the standard text of a date-time, or as a plain date.
     ['1980-03-15 00:00:00.000', 'March 15, 1980', '15-March-1980'],
     ['1980-03-15', 'March 15, 1980', '15-March-1980'],
+    ['1980-03-15 00:00:00.000Z', 'March 15, 1980', '15-March-1980'],
   ])('%j', (text, longUs, dayMonthYear) => {
     expect(getDateTime(text)).toBe(longUs);
     expect(getDateTime2(text)).toBe(dayMonthYear);

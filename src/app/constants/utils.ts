@@ -1,4 +1,4 @@
-import { completedYears, formatDayMonthNameYear, formatLongUs, parseLocalDate, parseLocalDateTime } from './dates';
+import { completedYears, formatDayMonthNameYear, formatLongUs, parseLocalDate, readIsoDateTime } from './dates';
 
 /** The marital-status choices of the address step and the passport form. */
 export const listOfStatus: readonly string[] = ['Married', 'Unmarried', 'Others'];
@@ -30,7 +30,13 @@ export function bytesToBase64(bytes: Uint8Array): string {
 // "05/06/2023" (day/month/year, two-digit day and month) as a local date. A text without "/" is
 // read as it stands, as a date or date-time ("1980-03-15 00:00:00.000", as e-passport dates come).
 function readDayMonthYear(text: string): Date | null {
-  if (!text.includes('/')) return parseLocalDateTime(text);
+  if (!text.includes('/')) {
+    // The calendar day as written, also for a time in UTC, which would fall on another day here.
+    const parts = readIsoDateTime(text);
+    if (parts === null) return null;
+    const day = (n: number) => String(n).padStart(2, '0');
+    return parseLocalDate(`${String(parts.year).padStart(4, '0')}-${day(parts.month)}-${day(parts.day)}`);
+  }
   const parts = text.split('/');
   if (parts.length !== 3) return null;
   return parseLocalDate(parts.reverse().join('-'));

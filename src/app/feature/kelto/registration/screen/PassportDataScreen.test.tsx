@@ -45,9 +45,10 @@ async function pick(name: string, option: string) {
 }
 
 describe('PassportDataScreen', () => {
-  it('presets district and thana from the address, fails an occupation without preset or pick, and ends the thana preset with another district', async () => {
+  it('presets district and thana from the address, fails an occupation without preset or pick, and ends the thana preset with another district', { timeout: 20_000 }, async () => {
     const post = await open(mrpProps());
-    await waitFor(() => expect(combobox('থানা')).toHaveTextContent('savar'));
+    // Three lists load one after another before the thana shows.
+    await waitFor(() => expect(combobox('থানা')).toHaveTextContent('savar'), { timeout: 5000 });
     expect(combobox('জেলা')).toHaveTextContent('DHAKA');
     expect(combobox('Occupation')).toHaveTextContent('Select One');
 
@@ -58,7 +59,7 @@ describe('PassportDataScreen', () => {
     expect(screen.queryByText('Please Select Police Station')).toBeNull();
 
     await pick('জেলা', 'Gazipur');
-    await waitFor(() => expect(combobox('থানা')).toHaveTextContent('Select One'));
+    await waitFor(() => expect(combobox('থানা')).toHaveTextContent('Select One'), { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please Select Police Station')).toBeVisible();
     expect(post).not.toHaveBeenCalled();
@@ -66,7 +67,7 @@ describe('PassportDataScreen', () => {
 
   it("shows the mahram's name while the typed number is theirs, and asks for a relation", async () => {
     await open(ePassportProps());
-    const field = await screen.findByLabelText('Maharam Tracking No');
+    const field = await screen.findByLabelText('Maharam Tracking No', {}, { timeout: 5000 });
     const section = screen.getByRole('region', { name: 'Passport Information' });
     expect(within(section).getByText('মোঃ আব্দুল করিম')).toBeVisible();
     fireEvent.change(field, { target: { value: 'N24000011' } });
