@@ -239,23 +239,26 @@ export const voucherDatasets: Record<string, DatasetHandler> = {
     const rows = membersOf(ctx.state, regKey, lists).get(voucherId);
     if (!rows || rows.length === 0) return envelope([], 'No data found');
     const photo = `${ctx.urls?.app ?? 'http://localhost:2343'}/assets/avatar.svg`;
-    return envelope(
-      rows.map((p) => ({
-        id: text(p.id),
-        tracking_no: text(p.tracking_no),
-        identity: text(p.identity),
-        national_id: text(p.national_id),
-        birth_certificate: p.birth_certificate ?? null,
-        full_name_bangla: text(p.full_name_bangla),
-        full_name_english: text(p.full_name_english),
-        father_name: text(p.father_name),
-        mother_name: text(p.mother_name),
-        group_payment_id: voucherId,
-        gender: text(p.gender),
-        mobile: text(p.mobile),
-        dependent_id: p.dependent_id ?? null,
-        profile_pic: photo,
-      })),
-    );
+    return envelope(rows.map((p) => voucherPilgrimRow(p, voucherId, photo)));
   },
 };
+
+/** A pilgrim a voucher holds, as the data hub lists a voucher's pilgrims (both voucher kinds). */
+export function voucherPilgrimRow(p: Row, voucherId: string, photo: string | null): Row {
+  return {
+    id: text(p.id),
+    tracking_no: text(p.tracking_no),
+    identity: text(p.identity),
+    national_id: text(p.national_id),
+    birth_certificate: p.birth_certificate ?? null,
+    full_name_bangla: text(p.full_name_bangla),
+    full_name_english: text(p.full_name_english),
+    father_name: text(p.father_name),
+    mother_name: text(p.mother_name),
+    group_payment_id: voucherId,
+    gender: text(p.gender),
+    mobile: text(p.mobile),
+    dependent_id: p.dependent_id ?? null,
+    profile_pic: photo,
+  };
+}

@@ -7,6 +7,7 @@ import { demoPortalKeys } from '../datasets/preRegistration';
 import { isDemoAppUser, registrationLists, type RegistrationLists } from '../datasets/registration';
 import { apiReply, envelope, type DatasetHandler, type DemoContext, type DemoReply, type OperationHandler } from '../types';
 import { isDemoPortalKey } from './preRegistration';
+import { voucherPilgrimRow } from './preRegistrationVouchers';
 import { appUserOfKey } from './registration';
 
 type Row = Record<string, unknown>;
@@ -247,8 +248,6 @@ export const operations: Record<string, OperationHandler> = {
   },
 };
 
-const text = (value: unknown) => (value === null || value === undefined ? null : String(value));
-
 /** The voucher of an id among all demo app users' vouchers of this session, with its owner. */
 function voucherOfId(ctx: DemoContext, voucherId: string | null): { userId: string; voucher: Row } | null {
   const byUser = ctx.state.get('registrationLists') as Map<string, RegistrationLists> | undefined;
@@ -275,24 +274,7 @@ export const registrationVoucherDatasets: Record<string, DatasetHandler> = {
     const voucherId = query.get('voucherID') ?? '';
     const rows = membersOf(ctx.state, userId, lists).get(voucherId) ?? [];
     if (rows.length === 0) return envelope([], 'No data found');
-    return envelope(
-      rows.map((p) => ({
-        id: text(p.id),
-        tracking_no: text(p.tracking_no),
-        identity: text(p.identity),
-        national_id: text(p.national_id),
-        birth_certificate: p.birth_certificate ?? null,
-        full_name_bangla: text(p.full_name_bangla),
-        full_name_english: text(p.full_name_english),
-        father_name: text(p.father_name),
-        mother_name: text(p.mother_name),
-        group_payment_id: voucherId,
-        gender: text(p.gender),
-        mobile: text(p.mobile),
-        dependent_id: p.dependent_id ?? null,
-        profile_pic: null,
-      })),
-    );
+    return envelope(rows.map((p) => voucherPilgrimRow(p, voucherId, null)));
   },
 
   // Empty until the certificate is asked for; then the portal's document of the voucher.
