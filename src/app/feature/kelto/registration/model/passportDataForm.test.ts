@@ -160,19 +160,21 @@ const common = {
   picture: 'data:image/png;base64,AQID',
 };
 
+// Both orders begin with the same 31 fields.
+const sharedOrder = [
+  'reg_key', 'tracking_no', 'father_name', 'mother_name', 'mobile', 'occupation', 'marital_status', 'spouse_name', 'pass_type',
+  'passport_no', 'pass_exp_date', 'pass_issue_date', 'pass_district', 'pass_thana', 'pass_village', 'pass_post_code',
+  'reliable_bd_person', 'reliable_bd_person_mobile', 'reliable_ksa_person', 'reliable_ksa_person_mobile', 'nominee',
+  'nominee_mobile', 'payment_receive_type', 'account_number', 'district_id', 'account_holder_name', 'bank_id',
+  'refund_branch_id', 'hidden_branch_routing', 'pass_name', 'pass_dob',
+];
+
 describe('registrationForm', () => {
   it.each([
     {
       kind: 'MRP, male: 37 fields',
       r: registration(mrpProps()),
-      order: [
-        'reg_key', 'tracking_no', 'father_name', 'mother_name', 'mobile', 'occupation', 'marital_status', 'spouse_name', 'pass_type',
-        'passport_no', 'pass_exp_date', 'pass_issue_date', 'pass_district', 'pass_thana', 'pass_village', 'pass_post_code',
-        'reliable_bd_person', 'reliable_bd_person_mobile', 'reliable_ksa_person', 'reliable_ksa_person_mobile', 'nominee',
-        'nominee_mobile', 'payment_receive_type', 'account_number', 'district_id', 'account_holder_name', 'bank_id',
-        'refund_branch_id', 'hidden_branch_routing', 'pass_name', 'pass_dob', 'is_pass_scanned', 'pass_verify_type',
-        'pass_name_comp_score', 'ref_pass_no', 'pp_global_type', 'picture',
-      ],
+      order: [...sharedOrder, 'is_pass_scanned', 'pass_verify_type', 'pass_name_comp_score', 'ref_pass_no', 'pp_global_type', 'picture'],
       expected: {
         ...common,
         tracking_no: 'N2400003',
@@ -195,12 +197,8 @@ describe('registrationForm', () => {
       kind: 'e-passport, female: 39 fields, a picked district',
       r: registration(ePassportProps(), { district: '40', thana: '401', values: { ...values, maritalStatus: 'Unmarried', spouseName: 'kept' } }),
       order: [
-        'reg_key', 'tracking_no', 'father_name', 'mother_name', 'mobile', 'occupation', 'marital_status', 'spouse_name', 'pass_type',
-        'passport_no', 'pass_exp_date', 'pass_issue_date', 'pass_district', 'pass_thana', 'pass_village', 'pass_post_code',
-        'reliable_bd_person', 'reliable_bd_person_mobile', 'reliable_ksa_person', 'reliable_ksa_person_mobile', 'nominee',
-        'nominee_mobile', 'payment_receive_type', 'account_number', 'district_id', 'account_holder_name', 'bank_id',
-        'refund_branch_id', 'hidden_branch_routing', 'pass_name', 'pass_dob', 'pass_name_comp_score', 'ref_pass_no',
-        'pp_global_type', 'is_pass_scanned', 'pass_verify_type', 'picture', 'maharam_tracking_no', 'maharam_relation',
+        ...sharedOrder,
+        'pass_name_comp_score', 'ref_pass_no', 'pp_global_type', 'is_pass_scanned', 'pass_verify_type', 'picture', 'maharam_tracking_no', 'maharam_relation',
       ],
       expected: {
         ...common,

@@ -172,6 +172,9 @@ export function choiceInUse(picked: string | undefined, preset: Preset | null): 
   return picked !== undefined && picked !== '' ? picked : (preset?.id ?? '');
 }
 
+/** The check of a dropdown the passport can preset: it fails only when neither a pick nor a preset gives a value. */
+export const presetCheck = (message: string, preset: Preset | null) => (v: string | undefined) => (choiceInUse(v, preset) === '' ? message : null);
+
 /** The form's fields; the dropdowns hold the picked ids (empty or absent before a pick). */
 export interface PassportFormValues {
   mobile: string;

@@ -7,7 +7,7 @@ import { districtChoices, thanaChoices } from '../../../zeltUser/search/model/ad
 import { getDivisionListProvider, getThanaProvider2 } from '../../preRegistration/provider/preRegistrationProvider';
 import { FormSectionCard } from '../../preRegistration/widgets/FormSectionCard';
 import { ProviderDropDown } from '../../preRegistration/widgets/ProviderDropDown';
-import { choiceInUse, type PassportFormValues, type Preset } from '../model/passportDataForm';
+import { presetCheck, type PassportFormValues, type Preset } from '../model/passportDataForm';
 
 export interface PassportAddressSectionProps {
   control: Control<PassportFormValues>;
@@ -22,7 +22,6 @@ export interface PassportAddressSectionProps {
   onDistrictPicked: () => void;
 }
 
-const emptyOr = (message: string, preset: Preset | null) => (v: string | undefined) => (choiceInUse(v, preset) === '' ? message : null);
 
 /** "Address (As per Passport)": district and thana by English name, preset from the passport, then address and post code. */
 export function PassportAddressSection({ control, setValue, district, districtPreset, thanaPreset, onDistricts, onThanas, onDistrictPicked }: PassportAddressSectionProps) {
@@ -42,7 +41,7 @@ export function PassportAddressSection({ control, setValue, district, districtPr
         name="district"
         title="জেলা"
         hint={districtPreset?.name || 'Select One'}
-        validator={emptyOr('Please Select District', districtPreset)}
+        validator={presetCheck('Please Select District', districtPreset)}
       />
       {district !== '' ? (
         <ProviderDropDown
@@ -55,7 +54,7 @@ export function PassportAddressSection({ control, setValue, district, districtPr
           name="thana"
           title="থানা"
           hint={thanaPreset?.name || 'Select One'}
-          validator={emptyOr('Please Select Police Station', thanaPreset)}
+          validator={presetCheck('Please Select Police Station', thanaPreset)}
         />
       ) : null}
       <UserTextFormFieldWidget

@@ -15,7 +15,7 @@ import { getKeltoRelationListProvider, getOccupationProvider } from '../../preRe
 import { FormSectionCard } from '../../preRegistration/widgets/FormSectionCard';
 import { MaritalStatusFields, type PersonalChoiceFields } from '../../preRegistration/widgets/PersonalChoiceFields';
 import { ProviderDropDown } from '../../preRegistration/widgets/ProviderDropDown';
-import { choiceInUse, longDate, type PassportFormValues, type PassportPrefill, type Preset } from '../model/passportDataForm';
+import { presetCheck, longDate, type PassportFormValues, type PassportPrefill, type Preset } from '../model/passportDataForm';
 
 export interface PassportInformationSectionProps {
   control: Control<PassportFormValues>;
@@ -30,7 +30,6 @@ export interface PassportInformationSectionProps {
   onOccupations: (model: OccupationModel) => void;
 }
 
-const emptyOr = (message: string, preset: Preset | null) => (v: string | undefined) => (choiceInUse(v, preset) === '' ? message : null);
 const picked = (message: string) => (v: string | undefined) => (v === undefined || v === '' ? message : null);
 
 /** "Passport Information": what the passport check returned, the photo, and the pilgrim's own choices. */
@@ -89,7 +88,7 @@ export function PassportInformationSection(props: PassportInformationSectionProp
         name="occupation"
         title="Occupation"
         hint={props.occupationPreset?.name || 'Select One'}
-        validator={emptyOr('Please select Occupation', props.occupationPreset)}
+        validator={presetCheck('Please select Occupation', props.occupationPreset)}
       />
       {props.female ? (
         <>
