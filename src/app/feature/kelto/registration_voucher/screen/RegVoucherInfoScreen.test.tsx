@@ -1,18 +1,12 @@
-import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BadRequestException } from '../../../../core/network/AppException';
 import { BaseClient } from '../../../../core/network/BaseClient';
-import { navigatorKey } from '../../../../routes/navigator';
-import { theme } from '../../../../style/theme';
-import { DialogHost } from '../../../../widgets/DialogHost';
 import { DialogStack } from '../../../../widgets/dialogs';
 import { ScaffoldMessenger } from '../../../../widgets/ScaffoldMessenger';
 import { fakeHub, hub } from '../../../../../test/agencyTestkit';
 import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
-import { renderPage } from '../../../../../test/renderPage';
+import { openStack } from '../../../../../test/voucherTestkit';
 import { RegVoucherInfo } from '../model/RegVoucherListModel';
 import { RegVoucherInfoScreen, certificateNotReadyText } from './RegVoucherInfoScreen';
 import type { RegVoucherInfoScreenProps } from './regVoucherInfoArgument';
@@ -70,23 +64,8 @@ function serve() {
 const bars = () => ScaffoldMessenger.queue.map(({ bar }) => [bar.kind, bar.message, bar.plain ?? false]);
 
 function open(props: Partial<RegVoucherInfoScreenProps> = {}) {
-  const client = new QueryClient();
-  const resets: unknown[] = [];
-  const reset = client.resetQueries.bind(client);
-  vi.spyOn(client, 'resetQueries').mockImplementation((filters, options) => {
-    resets.push(filters?.queryKey);
-    return reset(filters, options);
-  });
   const args: RegVoucherInfoScreenProps = { voucher: voucher(), isLocked: 0, paymentStatus: 'unpaid', ...props };
-  const build = (): ReactElement => <RegVoucherInfoScreen {...args} />;
-  const page = renderPage(() => <p>list page</p>, client);
-  act(() => void navigatorKey.push({ name: null, build }));
-  render(
-    <ThemeProvider theme={theme}>
-      <DialogHost />
-    </ThemeProvider>,
-  );
-  return { ...page, resets };
+  return openStack(() => <p>list page</p>, () => <RegVoucherInfoScreen {...args} />);
 }
 
 beforeEach(async () => {

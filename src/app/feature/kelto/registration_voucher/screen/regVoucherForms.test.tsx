@@ -1,18 +1,14 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BadRequestException } from '../../../../core/network/AppException';
 import { BaseClient } from '../../../../core/network/BaseClient';
 import { navigatorKey } from '../../../../routes/navigator';
-import { theme } from '../../../../style/theme';
-import { DialogHost } from '../../../../widgets/DialogHost';
 import { DialogStack } from '../../../../widgets/dialogs';
 import { ScaffoldMessenger } from '../../../../widgets/ScaffoldMessenger';
 import { fakeHub, hub } from '../../../../../test/agencyTestkit';
 import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
-import { renderPage } from '../../../../../test/renderPage';
+import { openStack } from '../../../../../test/voucherTestkit';
 import { missingRegKeyText } from '../../preRegistration/services/portalKeys';
 import { AddPilgrimIntoRegVoucherScreen } from './AddPilgrimIntoRegVoucherScreen';
 import { RegistrationCreateVoucherScreen } from './RegistrationCreateVoucherScreen';
@@ -61,25 +57,8 @@ function serve() {
 
 const bars = () => ScaffoldMessenger.queue.map(({ bar }) => [bar.kind, bar.message, bar.plain ?? false]);
 
-/** The screen on top of the home and a list page, with the dialog host. */
-function openOnTop(build: () => ReactElement) {
-  const client = new QueryClient();
-  const resets: unknown[] = [];
-  const reset = client.resetQueries.bind(client);
-  vi.spyOn(client, 'resetQueries').mockImplementation((filters, options) => {
-    resets.push(filters?.queryKey);
-    return reset(filters, options);
-  });
-  const page = renderPage(() => <p>home</p>, client);
-  act(() => void navigatorKey.push({ name: null, build: () => <p>list page</p> }));
-  act(() => void navigatorKey.push({ name: null, build }));
-  render(
-    <ThemeProvider theme={theme}>
-      <DialogHost />
-    </ThemeProvider>,
-  );
-  return { ...page, resets };
-}
+/** The screen on top of the home and a list page. */
+const openOnTop = (build: () => ReactElement) => openStack(() => <p>home</p>, () => <p>list page</p>, build);
 
 beforeEach(async () => {
   await openMemoryPrefs({ initialToken: 'KEY-1', appUserId: '77' });
