@@ -76,21 +76,27 @@ export function setRouteProviderScope(client: QueryClient | null): void {
   providerScope = client;
 }
 
-function startReads(entry: RouteEntry, argument: unknown): void {
+/** Starts the reads of the screen's providers; settles once they are asked for (or cannot be). */
+function startReads(entry: RouteEntry, argument: unknown): Promise<unknown> | undefined {
   const client = providerScope;
-  if (!entry.prefetch || !client) return;
+  if (!entry.prefetch || !client) return undefined;
   // The provider modules come with the screen's code; a failed read is the screen's to show.
-  Promise.all([entry.prefetch(argument), import('../core/providers')])
+  return Promise.all([entry.prefetch(argument), import('../core/providers')])
     .then(([defs, { prefetchProvider }]) => defs.forEach((def) => void prefetchProvider(client, def)))
     .catch(() => undefined);
 }
 
-/** Settles when the screen's code is in (or failed), or after `codeWaitMs`, whichever is first. */
-function codeOrTimeout(screen: AnyScreen): Promise<unknown> | undefined {
-  if (screen.loaded) return undefined;
+/**
+ * Settles when the screen's code is in (or failed), or after `codeWaitMs`, whichever is first; and
+ * not before its reads are asked for. With the code in already that is a few microtasks, and the
+ * request then goes out before the page is drawn rather than after, so the two overlap.
+ */
+function codeOrTimeout(screen: AnyScreen, reads: Promise<unknown> | undefined): Promise<unknown> | undefined {
+  if (screen.loaded && !reads) return undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise((resolve) => (timer = setTimeout(resolve, codeWaitMs)));
-  return Promise.race([screen.load(), timeout]).finally(() => clearTimeout(timer));
+  const wanted = Promise.all([screen.loaded ? undefined : screen.load(), reads]);
+  return Promise.race([wanted, timeout]).finally(() => clearTimeout(timer));
 }
 
 /** The entry a name opens: the first equal name wins, compared exactly (case matters). */
@@ -117,10 +123,10 @@ function generate(table: readonly RouteEntry[], settings: { name: string; argume
   }
   const screen = entry.screen;
   const props = check ? (entry.props ? entry.props(argument) : { ...(argument as object) }) : {};
-  startReads(entry, check ? argument : undefined);
+  const reads = startReads(entry, check ? argument : undefined);
   return {
     name: null,
-    ready: codeOrTimeout(screen),
+    ready: codeOrTimeout(screen, reads),
     build: (): ReactElement => <RouteScreen screen={screen} props={props} />,
   };
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
@@ -28,25 +28,42 @@ const showSearchOffset = 50;
 export function AgencyListView<T>({ data, filterSearchResults, rows }: AgencyListViewProps<T>) {
   const s = useScreenUtil();
   const [showSearch, setShowSearch] = useState(false);
+  const scrollArea = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<T[]>([]);
 
   const onShowSearch = () => setShowSearch(true);
 
+  // The rows draw their first screenful from their estimates and get the list area only after that
+  // first paint (the search card watches it from the start): the virtualizer reads the area's offset
+  // and size as it attaches, which in the commit that builds the rows would lay out the new page twice.
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setScrollElement(scrollArea.current), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  useEffect(() => {
+    const scrollElement = scrollArea.current;
     if (!scrollElement) return;
     const onScroll = () => {
       if (scrollElement.scrollTop <= showSearchOffset) onShowSearch();
     };
     scrollElement.addEventListener('scroll', onScroll, { passive: true });
     return () => scrollElement.removeEventListener('scroll', onScroll);
-  }, [scrollElement]);
+  }, []);
 
   // A list too short to scroll could never bring the card, so it gets the card at once.
   useEffect(() => {
+    const scrollElement = scrollArea.current;
     if (scrollElement && !showSearch && scrollElement.scrollHeight <= scrollElement.clientHeight) onShowSearch();
-  }, [scrollElement, showSearch, data.length]);
+  }, [showSearch, data.length]);
 
   const onChanged = (text: string) => {
     setSearchText(text);
@@ -64,7 +81,7 @@ export function AgencyListView<T>({ data, filterSearchResults, rows }: AgencyLis
         </>
       ) : null}
       <Box
-        ref={setScrollElement}
+        ref={scrollArea}
         data-testid="agency-list-scroll"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
