@@ -27,7 +27,9 @@ export function VirtualRows({ count, scrollElement, estimateSize, renderRow, lab
     estimateSize: () => estimateSize,
     overscan: 3,
     scrollMargin,
-    initialRect: { width: 0, height: 926 },
+    // Until the view is attached (after the first paint) the window's height stands in for the
+    // view's: enough rows for a full first screen, and none that no screen shows.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 926 : window.innerHeight },
     useFlushSync: false,
     // Sizes come from the resize observer, after the browser's own layout; reading each row's
     // height as it is attached would force a layout of the page in the middle of drawing it.
