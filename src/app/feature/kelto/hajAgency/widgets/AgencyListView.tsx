@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
+import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
 
 export interface AgencyListRowsProps<T> {
   list: readonly T[];
@@ -29,25 +30,12 @@ export function AgencyListView<T>({ data, filterSearchResults, rows }: AgencyLis
   const s = useScreenUtil();
   const [showSearch, setShowSearch] = useState(false);
   const scrollArea = useRef<HTMLDivElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  // The rows get the list area after their first paint; the search card watches it from the start.
+  const scrollElement = useElementAfterPaint(scrollArea);
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<T[]>([]);
 
   const onShowSearch = () => setShowSearch(true);
-
-  // The rows draw their first screenful from their estimates and get the list area only after that
-  // first paint (the search card watches it from the start): the virtualizer reads the area's offset
-  // and size as it attaches, which in the commit that builds the rows would lay out the new page twice.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setScrollElement(scrollArea.current), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
 
   useEffect(() => {
     const scrollElement = scrollArea.current;

@@ -11,6 +11,7 @@ import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { ProviderView } from '../../../../widgets/ProviderView';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { VirtualRows } from '../../../../widgets/VirtualRows';
+import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
 import type { UnfitReply } from '../../../../widgets/readModel';
 import { SelectablePilgrimRow } from './SelectablePilgrimRow';
 
@@ -88,7 +89,9 @@ interface PilgrimRowsProps {
 }
 
 function PilgrimRows({ rows, selectMode, selectedPids, setSelectMode, setSelectedPids }: PilgrimRowsProps) {
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  // The rows draw their first screenful from their estimates and get the list area after that paint.
+  const scrollArea = useRef<HTMLDivElement>(null);
+  const scrollElement = useElementAfterPaint(scrollArea);
   const lastTap = useRef<{ index: number; at: number } | null>(null);
   const nothingTicked = selectedPids.length === 0;
 
@@ -110,7 +113,7 @@ function PilgrimRows({ rows, selectMode, selectedPids, setSelectMode, setSelecte
   return (
     // The cards take no focus, so the list area does: a keyboard can scroll it.
     <Box
-      ref={setScrollElement}
+      ref={scrollArea}
       data-testid="pilgrim-list-scroll"
       tabIndex={0}
       role="region"
