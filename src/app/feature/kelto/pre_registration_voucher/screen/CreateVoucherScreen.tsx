@@ -6,8 +6,6 @@ import type { FormBody } from '../../../../core/network/BaseClient';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { useSubmit } from '../../../../core/providers';
-import { AppColors } from '../../../../style/colors';
-import { ContinueButton } from '../../../../widgets/ContinueButton';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
@@ -20,6 +18,7 @@ import { getVoucherListProvider } from '../provider/voucherProvider';
 import { DepositBankInfo, emptyDepositBankFields, noDepositChoice, type DepositBankFields, type DepositChoice } from '../widgets/DepositBankInfo';
 import { DepositorInfoFields, VoucherInfoFields, emptyVoucherFormFields, type VoucherFormFields } from '../widgets/voucherFormFields';
 import { voucherReply } from './voucherReply';
+import { CreateVoucherButton } from '../widgets/CreateVoucherButton';
 
 type CreateVoucherFields = VoucherFormFields & DepositBankFields;
 
@@ -80,16 +79,7 @@ export function CreateVoucherScreen() {
           <FormSectionCard title="Depositor Info">
             <DepositorInfoFields control={control} />
           </FormSectionCard>
-          <Box sx={{ alignSelf: 'center', width: px(s.sw(0.7)), height: px(s.sh(0.05)), mt: px(s.h(8)), mb: px(s.h(20)) }}>
-            <ContinueButton
-              text="Create Voucher"
-              onTap={() => void createVoucher()}
-              borderColor={AppColors.appBlue}
-              fillColor={AppColors.appBlue}
-              textColor="#FFFFFF"
-              height="100%"
-            />
-          </Box>
+          <CreateVoucherButton onTap={() => void createVoucher()} />
         </Box>
       </ScreenBody>
       {busy ? <BusyOverlay /> : null}

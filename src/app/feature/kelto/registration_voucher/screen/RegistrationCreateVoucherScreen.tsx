@@ -7,8 +7,6 @@ import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { useSubmit } from '../../../../core/providers';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { Resident } from '../../../../models/Resident';
-import { AppColors } from '../../../../style/colors';
-import { ContinueButton } from '../../../../widgets/ContinueButton';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
@@ -26,6 +24,7 @@ import { DepositorInfoFields, VoucherInfoFields, emptyVoucherFormFields, type Vo
 import { getRegVoucherListProvider } from '../../registration/provider/registrationProvider';
 import { RegistrationServices } from '../../registration/services/RegistrationServices';
 import { getGovtPackageListProvider, getTrainingListProvider } from '../provider/regVoucherProvider';
+import { CreateVoucherButton } from '../../pre_registration_voucher/widgets/CreateVoucherButton';
 
 export interface RegVoucherFormFields extends VoucherFormFields {
   totalPilgrims: string;
@@ -176,16 +175,7 @@ export function RegistrationCreateVoucherScreen() {
               />
             ) : null}
           </FormSectionCard>
-          <Box sx={{ alignSelf: 'center', width: px(s.sw(0.7)), height: px(s.sh(0.05)), minHeight: 44, mt: px(s.h(8)), mb: px(s.h(20)) }}>
-            <ContinueButton
-              text="Create Voucher"
-              onTap={() => void createVoucher()}
-              borderColor={AppColors.appBlue}
-              fillColor={AppColors.appBlue}
-              textColor="#FFFFFF"
-              height="100%"
-            />
-          </Box>
+          <CreateVoucherButton onTap={() => void createVoucher()} />
         </Box>
       </ScreenBody>
       {busy ? <BusyOverlay /> : null}
