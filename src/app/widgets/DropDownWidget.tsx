@@ -4,7 +4,7 @@ import FormHelperText from '@mui/material/FormHelperText';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useId, useMemo } from 'react';
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { useController, type Control, type FieldPath, type FieldValues, type RefCallBack } from 'react-hook-form';
 import { useScreenUtil } from '../core/screenUtil';
 import type { Choice } from '../models/choices';
 import { assetUrl } from './assetUrl';
@@ -37,21 +37,57 @@ const labelLineHeight = 1.4;
 const cutAfter = (lines: number) => ({ display: 'block', lineHeight: labelLineHeight, maxHeight: `${lines * labelLineHeight}em`, overflow: 'hidden' }) as const;
 const red = '#F44336';
 
-/** The labelled dropdown of the forms; its check runs when the form is checked. */
-export function DropDownWidget<T extends FieldValues>({ hint, title, items, validator, onChanged, labelLines, control, name, icon }: DropDownWidgetProps<T>) {
-  const s = useScreenUtil();
-  const titleId = useId();
+/** A dropdown's hold on its form: the choice, and the message of its failed check. */
+export interface DropDownField {
+  name: string;
+  value: string;
+  ref: RefCallBack;
+  onBlur: () => void;
+  onChange: (value: string) => void;
+  /** The check's message after a failed check; undefined while it passes or has not run. */
+  message: string | undefined;
+}
+
+/**
+ * Registers a choice and its check with the form, which runs the check whenever it is checked.
+ * The rule lasts as long as the caller is mounted, so a caller that stays while its menu is away
+ * (a list still loading, or failed) keeps the choice checked.
+ */
+export function useDropDownField<T extends FieldValues>(control: Control<T>, name: FieldPath<T>, validator: Validator<string | undefined>): DropDownField {
   const latestValidator = useLatest(validator);
   const { field, fieldState } = useController({
     control,
     name,
     rules: { validate: (v: unknown) => latestValidator.current(typeof v === 'string' ? v : undefined) || true },
   });
-  const value = typeof field.value === 'string' ? field.value : '';
+  const message = fieldState.error?.message;
+  return {
+    name: field.name,
+    value: typeof field.value === 'string' ? field.value : '',
+    ref: field.ref,
+    onBlur: field.onBlur,
+    onChange: field.onChange,
+    message: message === '' ? undefined : message,
+  };
+}
+
+/** The labelled dropdown of the forms; its check runs when the form is checked. */
+export function DropDownWidget<T extends FieldValues>({ control, name, validator, ...view }: DropDownWidgetProps<T>) {
+  const field = useDropDownField(control, name, validator);
+  return <DropDownView field={field} {...view} />;
+}
+
+export type DropDownViewProps = Omit<DropDownWidgetProps<FieldValues>, 'control' | 'name' | 'validator'> & { field: DropDownField };
+
+/** The dropdown itself, on a choice registered by `useDropDownField`. */
+export function DropDownView({ hint, title, items, onChanged, labelLines, icon, field }: DropDownViewProps) {
+  const s = useScreenUtil();
+  const titleId = useId();
+  const value = field.value;
   // One component per picture, so the arrow is not built anew on every render.
   const arrow = useMemo(() => (icon === undefined ? undefined : ({ className }: { className?: string }) => <ArrowPicture src={icon} className={className} />), [icon]);
-  const message = fieldState.error?.message;
-  const inError = message !== undefined && message !== '';
+  const message = field.message;
+  const inError = message !== undefined;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -112,10 +148,15 @@ export function DropDownWidget<T extends FieldValues>({ hint, title, items, vali
             </MenuItem>
           ))}
         </Select>
-        {inError ? <FormHelperText sx={{ mx: 0, color: red }}>{message}</FormHelperText> : null}
+        {inError ? <DropDownMessage text={message} /> : null}
       </FormControl>
     </Box>
   );
+}
+
+/** A dropdown's failed check, in red under the field (or under what stands in for it). */
+export function DropDownMessage({ text }: { text: string }) {
+  return <FormHelperText error sx={{ mx: 0, color: red }}>{text}</FormHelperText>;
 }
 
 // Placed and turned by the menu through its class (MUI turns it over while the menu is open).

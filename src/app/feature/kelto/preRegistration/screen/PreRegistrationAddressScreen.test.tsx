@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseClient } from '../../../../core/network/BaseClient';
@@ -20,7 +20,7 @@ const lists: Record<string, unknown> = {
   KELTO_BANK_INFO: hub([{ BankID: '1', BankName: 'Bank' }]),
 };
 
-const nidModel = (gender: string) =>
+const nidModel = (gender: string, permanentDistrict = 'ঢাকা ') =>
   NidModel.fromJson({
     status: 200,
     data: {
@@ -32,21 +32,32 @@ const nidModel = (gender: string) =>
       mobile: null,
       photo: 'http://localhost:8094/nid-photos/missing.jpg',
       presentAddress: { district: 'ঢাকা', upozila: 'গুলশান', homeOrHoldingNo: '12', unionOrWard: 'Sadar', postalCode: '1212' },
-      permanentAddress: { district: 'ঢাকা ', upozila: 'গুলশান', postalCode: '3500' },
+      permanentAddress: { district: permanentDistrict, upozila: 'গুলশান', postalCode: '3500' },
     },
   });
 
-function open(gender: string, photo: () => Promise<Response>) {
+function open(gender: string, photo: () => Promise<Response>, { failing = [] as string[], permanentDistrict = 'ঢাকা ', replies = {} as Record<string, unknown> } = {}) {
+  const hubLists = { ...lists, ...replies };
   vi.spyOn(BaseClient, 'get').mockImplementation(async (url) => {
-    const name = Object.keys(lists).find((dataset) => url.includes(`/${dataset}`));
-    return name ? lists[name] : hub([]);
+    const name = Object.keys(hubLists).find((dataset) => url.includes(`/${dataset}`));
+    if (name && failing.includes(name)) throw new Error('hub down');
+    return name ? hubLists[name] : hub([]);
   });
   vi.stubGlobal('fetch', vi.fn(() => photo()));
-  return renderPage(() => (
+  const post = vi.spyOn(BaseClient, 'postData').mockResolvedValue({ status: 200, msg: 'ok' });
+  const page = renderPage(() => (
     <ThemeProvider theme={theme}>
-      <PreRegistrationAddressScreen identity="nid" nid="1985000000002" birthDate="1985-01-01" nidModel={nidModel(gender)} />
+      <PreRegistrationAddressScreen identity="nid" nid="1985000000002" birthDate="1985-01-01" nidModel={nidModel(gender, permanentDistrict)} />
     </ThemeProvider>
   ));
+  return { ...page, post };
+}
+
+const jpeg = async () => new Response(new Uint8Array([0xff, 0xd8, 0xff]), { headers: { 'content-type': 'image/jpeg' } });
+async function choose(title: RegExp, option: string) {
+  fireEvent.mouseDown(await screen.findByRole('combobox', { name: title }));
+  fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: option }));
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
 beforeEach(async () => {
@@ -72,12 +83,31 @@ describe('the address step', () => {
   });
 
   it('shows the photo, preselects the current card only, and for a woman without dependents names the missing mahram', async () => {
-    open('FEMALE', async () => new Response(new Uint8Array([0xff, 0xd8, 0xff]), { headers: { 'content-type': 'image/jpeg' } }));
+    open('FEMALE', jpeg);
     expect(await screen.findByText(mahramMessage)).toBeVisible();
     expect(await screen.findByRole('img', { name: 'Nasrin Akter এর ছবি' })).toBeVisible();
     // The permanent district carries a trailing blank: that card offers no police station.
     await waitFor(() => expect(screen.getAllByText('Police Station')).toHaveLength(1));
     expect(await screen.findByText('গুলশান')).toBeVisible();
     expect(screen.getAllByTestId('dropdown-shown').map((d) => d.textContent)).toContain('ঢাকা');
+  });
+
+  it('with the occupation and bank lists failed, "Submit" names both choices and sends nothing', async () => {
+    const { post, stack } = open('male', jpeg, { failing: ['KELTO_OCCUPATION_LIST', 'KELTO_BANK_INFO'], permanentDistrict: 'ঢাকা' });
+    await screen.findByRole('img', { name: 'Nasrin Akter এর ছবি' });
+    await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2));
+    // Both police stations are preselected from the record; everything else is filled in.
+    await waitFor(() => expect(screen.getAllByText('গুলশান')).toHaveLength(2));
+    fireEvent.change(screen.getByLabelText('Mobile Number'), { target: { value: '01711000002' } });
+    await choose(/^Marital status/, 'Unmarried');
+    fireEvent.change(screen.getByLabelText('Account Number'), { target: { value: '0123' } });
+    fireEvent.change(screen.getByLabelText('Account Holder Name'), { target: { value: 'Holder' } });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please select Occupation')).toBeVisible();
+    expect(screen.getByText('Please select Bank Name')).toBeVisible();
+    expect(post).not.toHaveBeenCalled();
+    expect(ScaffoldMessenger.current?.bar.kind).not.toBe('success');
+    expect(stack()).toHaveLength(1);
   });
 });

@@ -71,11 +71,20 @@ function dataset(url: string): unknown {
 
 const jpeg = (byte: number): PickedImage => ({ bytes: new Uint8Array([0xff, 0xd8, byte]), type: 'image/jpeg' });
 
-async function open(prefs: Record<string, string> = { initialToken: 'KEY-1', appUserId: '5001' }) {
+/** Lists that fail, and lists whose read never ends. */
+interface ListTrouble {
+  failing?: string[];
+  loading?: string[];
+}
+
+async function open(prefs: Record<string, string> = { initialToken: 'KEY-1', appUserId: '5001' }, trouble: ListTrouble = {}) {
   await openMemoryPrefs(prefs);
   const hubReads: string[] = [];
   vi.spyOn(BaseClient, 'get').mockImplementation(async (url) => {
     hubReads.push(url);
+    const name = new URL(url).pathname.split('/').pop() ?? '';
+    if (trouble.loading?.includes(name)) return new Promise(() => undefined);
+    if (trouble.failing?.includes(name)) throw new Error('hub down');
     return dataset(url);
   });
   const posts: Record<string, string>[] = [];
@@ -233,6 +242,34 @@ describe('the birth-certificate form', () => {
     expect(posts).toHaveLength(0);
   });
 
+  it('with the occupation and nationality lists failed and the banks still loading, names those three choices and sends nothing', { timeout: 20000 }, async () => {
+    const { posts } = await open(undefined, { failing: ['KELTO_OCCUPATION_LIST', 'KELTO_2ND_NATIONALITY'], loading: ['KELTO_BANK_INFO'] });
+    fireEvent.change(screen.getByLabelText('Birth Registration Number:'), { target: { value: '20011234567890123' } });
+    await pickBirthDate();
+    const personal = region('Personal Information');
+    for (const [label, value] of [['Name in Bengali: ', 'নাম'], ['Name in English: ', 'Name'], ["Father's Name in Bengali: ", 'বাবা'], ["Mother's Name in Bengali: ", 'মা'], ['Mobile Number', '01711000011']]) {
+      type(personal, label, value);
+    }
+    await choose(personal, 'Marital status', 'Unmarried');
+    const account = region('Refundable Account Information');
+    type(account, 'Account Number', '0123');
+    type(account, 'Account Holder Name', 'Holder');
+    for (const card of ['Current Address (In Bangladesh) ', 'Permanent Address (In Bangladesh)']) {
+      type(region(card), 'Address', `${card} line`);
+      type(region(card), 'Post Code', '1212');
+    }
+    await chooseAddresses();
+    await pickPictures();
+    expect(within(personal).getAllByRole('alert')).toHaveLength(2);
+    expect(within(account).getByRole('progressbar', { name: 'লোড হচ্ছে' })).toBeVisible();
+
+    submit();
+    expect(await within(personal).findByText('Please select Occupation')).toBeVisible();
+    expect(within(personal).getByText('Please select Nationality')).toBeVisible();
+    expect(within(account).getByText('Please select Bank Name')).toBeVisible();
+    expect(posts).toHaveLength(0);
+  });
+
   it.each([
     ['no district', { addresses: false, pictures: true }, districtMessage],
     ['no profile picture', { addresses: true, pictures: false }, profilePictureMessage],
@@ -292,6 +329,8 @@ describe('the cascades', () => {
   it('"Change Images" replaces the picture of its own section only', async () => {
     await open();
     await pickPictures();
+    // The picture's address is made after its button shows.
+    await within(region('Birth Registration Certificate')).findByRole('img', { name: 'Birth Registration Certificate' });
     const shown = (title: string) => within(region(title)).getByRole('img', { name: title }).getAttribute('src');
     const before = [shown('Profile Pic'), shown('Birth Registration Certificate')];
     picks.queue.push(jpeg(3));

@@ -14,7 +14,7 @@ import {
   type AddressPreselection,
 } from '../model/addressChoice';
 import { FormSectionCard } from './FormSectionCard';
-import { ProviderDropDown } from './ProviderDropDown';
+import { ProviderDropDown } from '../../../../widgets/ProviderDropDown';
 
 /** The two address cards of the registration forms, with their own texts and thana lists. */
 export const addressCardKinds = {

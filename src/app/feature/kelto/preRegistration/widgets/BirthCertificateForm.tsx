@@ -16,7 +16,7 @@ import { AddressCard, type AddressFields } from './AddressCard';
 import { FormSectionCard } from './FormSectionCard';
 import { ImagePickSection } from './ImagePickSection';
 import { MaritalStatusFields, OccupationDropdown, type PersonalChoiceFields } from './PersonalChoiceFields';
-import { ProviderDropDown } from './ProviderDropDown';
+import { ProviderDropDown } from '../../../../widgets/ProviderDropDown';
 import { RefundableAccountCard } from './RefundableAccountCard';
 
 /** The fields of a form holding these sections. */

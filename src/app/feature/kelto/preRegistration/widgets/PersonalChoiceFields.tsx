@@ -12,7 +12,7 @@ import { textOf } from '../../../../widgets/textOf';
 import { mahramMessage } from '../model/nidRegistrationForm';
 import { getKeltoDependentListProvider, getOccupationProvider } from '../provider/preRegistrationProvider';
 import { appUserIdText } from '../services/portalKeys';
-import { ProviderDropDown } from './ProviderDropDown';
+import { ProviderDropDown } from '../../../../widgets/ProviderDropDown';
 
 // The choices of the personal section that the registration and edit forms share.
 

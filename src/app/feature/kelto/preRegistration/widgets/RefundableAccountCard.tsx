@@ -12,7 +12,7 @@ import {
   keltoBankWithDistrictProvider,
 } from '../../preregistrationRefund/provider/keltoBankProvider';
 import { FormSectionCard } from './FormSectionCard';
-import { ProviderDropDown } from './ProviderDropDown';
+import { ProviderDropDown } from '../../../../widgets/ProviderDropDown';
 
 /** The fields a form holding this card has; the dropdowns hold the chosen ids ("" or absent before a pick). */
 export interface RefundAccountFields {

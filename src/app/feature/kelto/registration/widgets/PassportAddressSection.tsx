@@ -6,7 +6,7 @@ import type { ThanaModel } from '../../../zeltUser/search/model/ThanaModel';
 import { districtChoices, thanaChoices } from '../../../zeltUser/search/model/addressChoices';
 import { getDivisionListProvider, getThanaProvider2 } from '../../preRegistration/provider/preRegistrationProvider';
 import { FormSectionCard } from '../../preRegistration/widgets/FormSectionCard';
-import { ProviderDropDown } from '../../preRegistration/widgets/ProviderDropDown';
+import { ProviderDropDown } from '../../../../widgets/ProviderDropDown';
 import { presetCheck, type PassportFormValues, type Preset } from '../model/passportDataForm';
 
 export interface PassportAddressSectionProps {

@@ -14,7 +14,7 @@ import type { OccupationModel } from '../../preRegistration/model/OccupationMode
 import { getKeltoRelationListProvider, getOccupationProvider } from '../../preRegistration/provider/preRegistrationProvider';
 import { FormSectionCard } from '../../preRegistration/widgets/FormSectionCard';
 import { MaritalStatusFields, type PersonalChoiceFields } from '../../preRegistration/widgets/PersonalChoiceFields';
-import { ProviderDropDown } from '../../preRegistration/widgets/ProviderDropDown';
+import { ProviderDropDown } from '../../../../widgets/ProviderDropDown';
 import { presetCheck, longDate, type PassportFormValues, type PassportPrefill, type Preset } from '../model/passportDataForm';
 
 export interface PassportInformationSectionProps {

@@ -1,0 +1,65 @@
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import { LoaderWidget } from '../core/placeholders/LoaderWidget';
+import type { ProviderDef } from '../core/providers';
+import type { Choice } from '../models/choices';
+import { DropDownMessage, DropDownView, useDropDownField, type DropDownField } from './DropDownWidget';
+import { ProviderView, type ProviderViewProps } from './ProviderView';
+import type { UnfitReply } from './readModel';
+import { useLatest } from './useLatest';
+import type { Validator } from './UserTextFormFieldWidget';
+
+type Read<D> = Exclude<D, UnfitReply>;
+
+export interface ProviderDropDownProps<D, T extends FieldValues> {
+  /** The list's read: a spinner while it runs, its own error view with a retry of this key. */
+  provider: ProviderDef<D>;
+  choices: (data: Read<D>) => readonly Choice[];
+  /** Called each time the list is shown (a form preselects from it). */
+  onShown?: (data: Read<D>) => void;
+  onChanged: (value: string, data: Read<D>) => void;
+  control: Control<T>;
+  name: FieldPath<T>;
+  title: string;
+  hint: string;
+  validator: Validator<string | undefined>;
+  /** What shows while the list loads; `LoaderWidget` by default. */
+  loading?: ReactNode;
+  /** Replaces `NetWorkErrorWidget` when the list cannot be read. */
+  errorView?: ProviderViewProps<D>['errorView'];
+}
+
+/**
+ * A dropdown of the forms whose entries come from a provider. The choice stays registered with its
+ * check while the list loads or has failed: a send then still fails on it, and its message shows
+ * under the spinner or the error view.
+ */
+export function ProviderDropDown<D, T extends FieldValues>({ provider, loading, errorView, control, name, validator, ...props }: ProviderDropDownProps<D, T>) {
+  const field = useDropDownField(control, name, validator);
+  const [menuShown, setMenuShown] = useState(false);
+  return (
+    <>
+      <ProviderView provider={provider} loading={loading ?? <LoaderWidget />} errorView={errorView}>
+        {(data) => <ShownDropDown data={data} field={field} onMounted={setMenuShown} {...props} />}
+      </ProviderView>
+      {!menuShown && field.message !== undefined ? <DropDownMessage text={field.message} /> : null}
+    </>
+  );
+}
+
+type ShownProps<D> = Omit<ProviderDropDownProps<D, FieldValues>, 'provider' | 'loading' | 'errorView' | 'control' | 'name' | 'validator'> & {
+  data: Read<D>;
+  field: DropDownField;
+  onMounted: (shown: boolean) => void;
+};
+
+function ShownDropDown<D>({ data, field, choices, onShown, onChanged, onMounted, ...dropdown }: ShownProps<D>) {
+  const shown = useLatest(onShown);
+  useEffect(() => shown.current?.(data), [data, shown]);
+  // Before paint, so the message never shows twice.
+  useLayoutEffect(() => {
+    onMounted(true);
+    return () => onMounted(false);
+  }, [onMounted]);
+  return <DropDownView {...dropdown} field={field} items={choices(data)} onChanged={(value) => onChanged(value, data)} />;
+}
