@@ -92,6 +92,16 @@ describe('the address step', () => {
     expect(screen.getAllByTestId('dropdown-shown').map((d) => d.textContent)).toContain('ঢাকা');
   });
 
+  it('offers the occupations without a name', async () => {
+    const occupations = hub([
+      { occupation_id: '7', occupation: '', occupation_bn: '' },
+      { occupation_id: '1', occupation: 'Business', occupation_bn: 'ব্যবসা' },
+    ]);
+    open('male', jpeg, { replies: { KELTO_OCCUPATION_LIST: occupations } });
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: /^Occupation/ }));
+    expect(within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual(['Business', '']);
+  });
+
   it('with the occupation and bank lists failed, "Submit" names both choices and sends nothing', async () => {
     const { post, stack } = open('male', jpeg, { failing: ['KELTO_OCCUPATION_LIST', 'KELTO_BANK_INFO'], permanentDistrict: 'ঢাকা' });
     await screen.findByRole('img', { name: 'Nasrin Akter এর ছবি' });

@@ -51,6 +51,7 @@ export function PreRegistrationUpdateScreen({ pilgrim }: PreRegistrationUpdateSc
       female={isFemale(pilgrim)}
       permanent={{ choice: permanent, onChoice: setPermanent }}
       current={{ choice: current, onChoice: setCurrent }}
+      dropUnnamedOccupations
       onSubmit={() => void addPreRegistrationPilgrim()}
     />
   );

@@ -30,6 +30,8 @@ export interface AddressStepFormProps<T extends AddressStepFields & FieldValues>
   current: AddressCardState;
   /** The "Address" texts come from the record and are not typed. */
   addressReadOnly?: boolean;
+  /** The occupations without a name are not offered (the edit form). */
+  dropUnnamedOccupations?: boolean;
   onSubmit: () => void;
 }
 
@@ -37,7 +39,7 @@ export interface AddressStepFormProps<T extends AddressStepFields & FieldValues>
  * The page of a pilgrim known from a record (the NID step, the edit form): the person, the
  * refundable account, the permanent and the current address, then "Submit".
  */
-export function AddressStepForm<T extends AddressStepFields & FieldValues>({ photo, female, permanent, current, addressReadOnly, onSubmit, ...props }: AddressStepFormProps<T>) {
+export function AddressStepForm<T extends AddressStepFields & FieldValues>({ photo, female, permanent, current, addressReadOnly, dropUnnamedOccupations, onSubmit, ...props }: AddressStepFormProps<T>) {
   const s = useScreenUtil();
   // The cards only touch their own fields, which every form holding them has.
   const control = props.control as unknown as Control<AddressStepFields>;
@@ -47,7 +49,7 @@ export function AddressStepForm<T extends AddressStepFields & FieldValues>({ pho
       <MainAppBar title="প্রাক-নিবন্ধন" />
       <ScreenBody scrolls>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: px(s.h(16)), p: '16px' }}>
-          <PersonalInformationCard control={control} photo={photo} female={female} />
+          <PersonalInformationCard control={control} photo={photo} female={female} dropUnnamedOccupations={dropUnnamedOccupations} />
           <RefundableAccountCard control={control} setValue={setValue} />
           <AddressCard kind="permanent" control={control} setValue={setValue} {...permanent} addressReadOnly={addressReadOnly} />
           <AddressCard kind="current" control={control} setValue={setValue} {...current} addressReadOnly={addressReadOnly} />

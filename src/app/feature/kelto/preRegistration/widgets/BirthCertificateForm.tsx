@@ -80,7 +80,7 @@ export function BirthCertificateForm<T extends BirthCertificateFields & FieldVal
             validator={nonEmpty(field.message)}
           />
         ))}
-        <OccupationDropdown control={control} keepUnnamed />
+        <OccupationDropdown control={control} />
         <UserTextFormFieldWidget
           control={control}
           name="mobile"

@@ -32,14 +32,14 @@ interface FieldsProps<T extends PersonalChoiceFields & FieldValues> {
 
 const own = <T extends FieldValues>(control: Control<T>) => control as unknown as Control<PersonalChoiceFields>;
 
-/** "Occupation", by English name; entries without a name are left out unless `keepUnnamed`. */
-export function OccupationDropdown<T extends PersonalChoiceFields & FieldValues>({ control, keepUnnamed = false }: FieldsProps<T> & { keepUnnamed?: boolean }) {
+/** "Occupation", by English name; with `dropUnnamed` the entries without a name are left out. */
+export function OccupationDropdown<T extends PersonalChoiceFields & FieldValues>({ control, dropUnnamed = false }: FieldsProps<T> & { dropUnnamed?: boolean }) {
   return (
     <ProviderDropDown
       provider={getOccupationProvider}
       choices={(model) =>
         sortByText(
-          model.data.filter((o) => keepUnnamed || textOf(o.occupation) !== ''),
+          model.data.filter((o) => !dropUnnamed || textOf(o.occupation) !== ''),
           (o) => o.occupation,
         ).map((o) => ({ value: o.occupation_id, label: textOf(o.occupation) }))
       }

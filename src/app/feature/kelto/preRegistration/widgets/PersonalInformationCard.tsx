@@ -30,6 +30,8 @@ export interface PersonalInformationCardProps<T extends PersonalInformationField
   photo: { url: string; alt: string } | null;
   /** A woman needs a mahram: the dependent choice shows. */
   female: boolean;
+  /** The occupations without a name are not offered. */
+  dropUnnamedOccupations?: boolean;
 }
 
 /** "Personal Information" of the forms filled from a record: photo, names, occupation, mahram, mobile, marital status. */
@@ -62,7 +64,7 @@ export function PersonalInformationCard<T extends PersonalInformationFields & Fi
           validator={(v) => (v === '' ? field.message : null)}
         />
       ))}
-      <OccupationDropdown control={control} />
+      <OccupationDropdown control={control} dropUnnamed={props.dropUnnamedOccupations} />
       {props.female ? <MahramBlock control={control} /> : null}
       <UserTextFieldWidget
         control={control}
