@@ -175,6 +175,35 @@ describe('the admission form', () => {
     expect(screen.queryByTestId('loader-widget')).toBeNull();
   });
 
+  it.each([
+    ['loading', () => new Promise(() => undefined), () => screen.findByTestId('loader-widget')],
+    [
+      'failed',
+      () => {
+        throw new Error('hub down');
+      },
+      () => screen.findByRole('alert'),
+    ],
+  ])('while the hospital list is %s, an add asks for the hospital and sends nothing', async (_state, list, shown) => {
+    await open({ pilgrim: searched }, undefined, list);
+    await shown();
+    fireEvent.change(box('Bed No.'), { target: { value: 'B-7' } });
+    await pickDay('Admitted Date', '1');
+    save();
+    expect(await screen.findByText('Please Enter Hospital Name.')).toBeVisible();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('with the hospital list failed, an update sends the held hospital', async () => {
+    const { stack } = await open({ admission: admission() }, undefined, () => {
+      throw new Error('hub down');
+    });
+    await screen.findByRole('alert');
+    save();
+    await waitFor(() => expect(stack()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({ hospital_id: '2', id: '303' });
+  });
+
   it('a failed hospital list shows the error with a retry in place of the dropdown', async () => {
     await open({ pilgrim: searched }, undefined, () => {
       throw new Error('hub down');

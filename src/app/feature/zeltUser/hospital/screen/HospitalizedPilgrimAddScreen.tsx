@@ -19,12 +19,11 @@ import PhotoCameraIcon from '../../../../style/icons/PhotoCamera';
 import RadioButtonUncheckedIcon from '../../../../style/icons/RadioButtonUnchecked';
 import { ContinueButton } from '../../../../widgets/ContinueButton';
 import { DateField } from '../../../../widgets/DateField';
-import { DropDownWidget } from '../../../../widgets/DropDownWidget';
 import { showImageSourceSheet } from '../../../../widgets/ImageSourceSheet';
 import { ImageUrlWidget } from '../../../../widgets/ImageUrlWidget';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { NextWidget } from '../../../../widgets/NextWidget';
-import { ProviderView } from '../../../../widgets/ProviderView';
+import { ProviderDropDown } from '../../../../widgets/ProviderDropDown';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
@@ -112,19 +111,17 @@ export function HospitalizedPilgrimAddScreen({ pilgrim, imageUrl, admission }: H
           <PhotoArea photo={photo} imageUrl={imageUrl} onTap={() => void choosePhoto()} />
 
           <SectionTitle text="Hospital  Info" />
-          <ProviderView provider={getHospitalListProvider} loading={<Box sx={{ display: 'flex', minHeight: 64 }}><LoaderWidget /></Box>}>
-            {(hospitals) => (
-              <DropDownWidget
-                control={control}
-                name="hospital"
-                title="Hospital Name"
-                hint={start.hospitalName ?? 'Enter Hospital Name'}
-                items={hospitals.data.map((h) => ({ value: h.id, label: textOf(h.hospital_name) }))}
-                validator={(v) => (hospitalId === null && (v === undefined || v === '') ? 'Please Enter Hospital Name.' : null)}
-                onChanged={setHospitalId}
-              />
-            )}
-          </ProviderView>
+          <ProviderDropDown
+            provider={getHospitalListProvider}
+            loading={<Box sx={{ display: 'flex', minHeight: 64 }}><LoaderWidget /></Box>}
+            choices={(hospitals) => hospitals.data.map((h) => ({ value: h.id, label: textOf(h.hospital_name) }))}
+            control={control}
+            name="hospital"
+            title="Hospital Name"
+            hint={start.hospitalName ?? 'Enter Hospital Name'}
+            validator={(v) => (hospitalId === null && (v === undefined || v === '') ? 'Please Enter Hospital Name.' : null)}
+            onChanged={setHospitalId}
+          />
           <UserTextFormFieldWidget
             control={control}
             name="bedNo"

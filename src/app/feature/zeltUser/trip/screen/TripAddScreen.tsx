@@ -1,21 +1,18 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useForm, type Control } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { formatYmd, parseLocalDate, parseLocalDateTime } from '../../../../constants/dates';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
-import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
 import { PrefKeys } from '../../../../core/prefs/prefKeys';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { useSubmit } from '../../../../core/providers';
 import type { TripListTile } from '../../../../models/TripListModel';
-import type { TripInfo } from '../../../../models/TripTypeModel';
 import { AppColors } from '../../../../style/colors';
 import { ContinueButton } from '../../../../widgets/ContinueButton';
 import { DateField } from '../../../../widgets/DateField';
-import { DropDownWidget } from '../../../../widgets/DropDownWidget';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
-import { ProviderView } from '../../../../widgets/ProviderView';
+import { ProviderDropDown } from '../../../../widgets/ProviderDropDown';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
@@ -100,11 +97,7 @@ export function TripAddScreen({ isEdit, trip }: TripAddScreenProps) {
     },
   );
 
-  const addTrip = handleSubmit((fields) => {
-    // Without the type list on screen the type has not been checked: send nothing yet.
-    if (fields.tripType === '') return;
-    submit(tripFormOf(fields, isEdit, trip));
-  });
+  const addTrip = handleSubmit((fields) => submit(tripFormOf(fields, isEdit, trip)));
 
   return (
     <>
@@ -120,9 +113,17 @@ export function TripAddScreen({ isEdit, trip }: TripAddScreenProps) {
             keyboardAction="next"
             validator={(v) => (v === '' ? 'আপনার ট্রিপ নম্বর লিখুন' : null)}
           />
-          <ProviderView provider={tripTypeProvider} loading={<LoaderWidget />}>
-            {(types) => <TripTypeField control={control} types={types.data} />}
-          </ProviderView>
+          {/* A chosen type shows its name; an edited trip whose type is not listed shows the prompt. */}
+          <ProviderDropDown
+            provider={tripTypeProvider}
+            choices={(types) => types.data.map((t) => ({ value: t.trip_id, label: textOf(t.trip_type) }))}
+            control={control}
+            name="tripType"
+            title="ট্রিপের ধরন"
+            hint={chooseText}
+            validator={(v) => (v === undefined || v === '' ? chooseText : null)}
+            onChanged={() => undefined}
+          />
           <DateField
             control={control}
             name="tripDate"
@@ -139,21 +140,6 @@ export function TripAddScreen({ isEdit, trip }: TripAddScreenProps) {
       </ScreenBody>
       {busy ? <BusyOverlay /> : null}
     </>
-  );
-}
-
-function TripTypeField({ control, types }: { control: Control<TripFields>; types: readonly TripInfo[] }) {
-  // A chosen type shows its name; an edited trip whose type is not listed shows the prompt.
-  return (
-    <DropDownWidget
-      control={control}
-      name="tripType"
-      title="ট্রিপের ধরন"
-      hint={chooseText}
-      items={types.map((t) => ({ value: t.trip_id, label: textOf(t.trip_type) }))}
-      validator={(v) => (v === undefined || v === '' ? chooseText : null)}
-      onChanged={() => undefined}
-    />
   );
 }
 

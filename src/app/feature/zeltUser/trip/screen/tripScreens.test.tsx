@@ -152,10 +152,12 @@ describe('trip form', () => {
   const field = (label: string) => screen.getByLabelText(label);
   const save = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
-  async function openForm(props: { isEdit: boolean; trip?: TripListTile }) {
-    fakeHub({ TRIP_TYPE: hub(types) });
+  async function openForm(props: { isEdit: boolean; trip?: TripListTile }, typeList: unknown = hub(types)) {
+    fakeHub({ TRIP_TYPE: typeList });
     const page = openOnTop(() => <TripAddScreen {...props} />);
-    await screen.findByText('ট্রিপের ধরন');
+    await screen.findByRole('button', { name: props.isEdit ? 'ট্রিপ পরিবর্তন করুন' : 'ট্রিপ তৈরি করুন' });
+    // A list given as a reply shows at once; one given as a read is left to the test.
+    if (typeof typeList !== 'function') await screen.findByText('ট্রিপের ধরন');
     return page;
   }
 
@@ -219,6 +221,35 @@ describe('trip form', () => {
     save('ট্রিপ পরিবর্তন করুন');
     await waitFor(() => expect(bars()).toEqual([['error', 'আপনার ট্রিপ তৈরি অসফল হয়েছে']]));
     expect(stack()).toHaveLength(3);
+  });
+
+  describe.each([
+    ['loading', () => new Promise(() => undefined), () => screen.findByTestId('loader-widget')],
+    [
+      'failed',
+      () => {
+        throw new Error('hub down');
+      },
+      () => screen.findByRole('alert'),
+    ],
+  ])('while the type list is %s', (_state, typeList, shown) => {
+    it('a trip without a type is not saved, and the type says why', async () => {
+      answerPosts({ response: 'success' });
+      await openForm({ isEdit: true, trip: trip('1001003', null) }, typeList);
+      await shown();
+      save('ট্রিপ পরিবর্তন করুন');
+      expect(await screen.findByText('নির্বাচন করুন', { selector: 'p' })).toBeVisible();
+      expect(post).not.toHaveBeenCalled();
+    });
+
+    it('a trip with its type is saved with it', async () => {
+      answerPosts({ response: 'success' });
+      const { stack } = await openForm({ isEdit: true, trip: trip('1001003', '5') }, typeList);
+      await shown();
+      save('ট্রিপ পরিবর্তন করুন');
+      await waitFor(() => expect(stack()).toHaveLength(2));
+      expect(sent()[0][1]).toMatchObject({ trip_id: '1001003', trip_type: '5' });
+    });
   });
 
   it.each<[string, TripListTile | undefined, Date]>([
