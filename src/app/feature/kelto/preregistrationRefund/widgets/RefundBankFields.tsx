@@ -4,9 +4,7 @@ import type { ReactNode } from 'react';
 import type { Control, UseFormSetValue } from 'react-hook-form';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { useScreenUtil } from '../../../../core/screenUtil';
-import type { ProviderDef } from '../../../../core/providers';
-import { DropDownWidget } from '../../../../widgets/DropDownWidget';
-import { ProviderView } from '../../../../widgets/ProviderView';
+import { ProviderDropDown } from '../../../../widgets/ProviderDropDown';
 import { bankBranchQuery, bankChoices, bankDistrictChoices, refundBranchChoices } from '../model/bankChoices';
 import { KeltoBankModel } from '../model/KeltoBankModel';
 import { KeltoBankWithBranchNameModel } from '../model/KeltoBankWithBranchNameModel';
@@ -46,92 +44,73 @@ export function RefundBankFields({ kind, control, setValue, choice, onChoice }: 
   const hint = (kept: string | null, prompt: string) => (kept !== null && kept !== '' ? kept : prompt);
   const { bankId, distCode } = choice;
 
+  const views = lookupViews(kind);
+
   return (
     <>
-      <Lookup kind={kind} provider={keltoBankProvider}>
-        {(reply) => {
-          const banks = KeltoBankModel.fromJson(reply);
-          return (
-            <DropDownWidget
-              control={control}
-              name="bank"
-              title="ব্যাংকের নাম"
-              hint={hint(byName ? choice.bankName : bankId, bankPrompt)}
-              items={bankChoices(banks)}
-              validator={() => (choice.bankId === null ? bankMessage : null)}
-              onChanged={(id) => {
-                setValue('district', '');
-                setValue('branch', '');
-                const bankName = banks.data.find((b) => b.BankID === id)?.BankName ?? null;
-                onChoice({ bankId: id, bankName, distCode: null, distName: null, branchText: null });
-              }}
-            />
-          );
+      <ProviderDropDown
+        {...views}
+        provider={keltoBankProvider}
+        choices={(reply) => bankChoices(KeltoBankModel.fromJson(reply))}
+        control={control}
+        name="bank"
+        title="ব্যাংকের নাম"
+        hint={hint(byName ? choice.bankName : bankId, bankPrompt)}
+        validator={() => (choice.bankId === null ? bankMessage : null)}
+        onChanged={(id, reply) => {
+          setValue('district', '');
+          setValue('branch', '');
+          const bankName = KeltoBankModel.fromJson(reply).data.find((b) => b.BankID === id)?.BankName ?? null;
+          onChoice({ bankId: id, bankName, distCode: null, distName: null, branchText: null });
         }}
-      </Lookup>
+      />
       {bankId !== null ? (
-        <Lookup key={bankId} kind={kind} provider={keltoBankWithDistrictProvider(bankId)}>
-          {(reply) => {
-            const districts = KeltoBankWithDistrictModel.fromJson(reply);
-            return (
-              <DropDownWidget
-                control={control}
-                name="district"
-                title="জেলার নাম"
-                hint={hint(byName ? choice.distName : distCode, 'আপনার জেলার সিলেক্ট করুন')}
-                items={bankDistrictChoices(districts)}
-                validator={() => (choice.distCode === null ? 'জেলা নির্বাচন করুন' : null)}
-                onChanged={(code) => {
-                  setValue('branch', '');
-                  const distName = districts.data.find((d) => d.dist_code === code)?.Dustrict ?? null;
-                  onChoice({ ...choice, distCode: code, distName, branchText: null });
-                }}
-              />
-            );
+        <ProviderDropDown
+          key={bankId}
+          {...views}
+          provider={keltoBankWithDistrictProvider(bankId)}
+          choices={(reply) => bankDistrictChoices(KeltoBankWithDistrictModel.fromJson(reply))}
+          control={control}
+          name="district"
+          title="জেলার নাম"
+          hint={hint(byName ? choice.distName : distCode, 'আপনার জেলার সিলেক্ট করুন')}
+          validator={() => (choice.distCode === null ? 'জেলা নির্বাচন করুন' : null)}
+          onChanged={(code, reply) => {
+            setValue('branch', '');
+            const distName = KeltoBankWithDistrictModel.fromJson(reply).data.find((d) => d.dist_code === code)?.Dustrict ?? null;
+            onChoice({ ...choice, distCode: code, distName, branchText: null });
           }}
-        </Lookup>
+        />
       ) : null}
       {bankId !== null && distCode !== null ? (
-        <Lookup key={bankBranchQuery(bankId, distCode)} kind={kind} provider={keltoBankWithBranchNameProvider(bankBranchQuery(bankId, distCode))}>
-          {(reply) => (
-            <DropDownWidget
-              control={control}
-              name="branch"
-              title="ব্যাংকের শাখার নাম"
-              hint={hint(choice.branchText, bankPrompt)}
-              items={refundBranchChoices(KeltoBankWithBranchNameModel.fromJson(reply), kind.branchWithRouting)}
-              validator={() => (choice.branchText === null ? bankMessage : null)}
-              onChanged={(text) => onChoice({ ...choice, branchText: text })}
-            />
-          )}
-        </Lookup>
+        <ProviderDropDown
+          key={bankBranchQuery(bankId, distCode)}
+          {...views}
+          provider={keltoBankWithBranchNameProvider(bankBranchQuery(bankId, distCode))}
+          choices={(reply) => refundBranchChoices(KeltoBankWithBranchNameModel.fromJson(reply), kind.branchWithRouting)}
+          control={control}
+          name="branch"
+          title="ব্যাংকের শাখার নাম"
+          hint={hint(choice.branchText, bankPrompt)}
+          validator={() => (choice.branchText === null ? bankMessage : null)}
+          onChanged={(text) => onChoice({ ...choice, branchText: text })}
+        />
       ) : null}
     </>
   );
 }
 
 /** A lookup's loading and error views in the kind's look. */
-function Lookup<T>({ kind, provider, children }: { kind: RefundKind; provider: ProviderDef<T>; children: (reply: T) => ReactNode }) {
-  if (kind.look === 'continue') {
-    return (
-      <ProviderView provider={provider} loading={<LoaderWidget />}>
-        {(reply) => children(reply as T)}
-      </ProviderView>
-    );
-  }
-  return (
-    <ProviderView
-      provider={provider}
-      loading={
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
-          <GreenSpinner label="লোড হচ্ছে" />
-        </Box>
-      }
-      errorView={(_text, retry) => <LookupError retry={retry} />}
-    >
-      {(reply) => children(reply as T)}
-    </ProviderView>
-  );
+function lookupViews(kind: RefundKind): { loading: ReactNode; errorView?: (text: string, retry: () => void) => ReactNode } {
+  if (kind.look === 'continue') return { loading: <LoaderWidget /> };
+  return {
+    loading: (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
+        <GreenSpinner label="লোড হচ্ছে" />
+      </Box>
+    ),
+    errorView: (_text, retry) => <LookupError retry={retry} />,
+  };
 }
 
 function LookupError({ retry }: { retry: () => void }) {

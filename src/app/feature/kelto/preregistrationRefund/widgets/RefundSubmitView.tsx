@@ -56,7 +56,7 @@ export function RefundSubmitView({ kind, englishName, trackingNos, userModel }: 
 
   const onSubmit = () => {
     void handleSubmit((values) => {
-      // The kept choices decide, also where a lookup failed and its dropdown is not shown.
+      // Each choice's check has already failed the form when one is missing; never send a partial account.
       if (!isChoiceComplete(choice)) return;
       const pilgrim = userModel.data?.pilgrim_info ?? null;
       submit(

@@ -287,6 +287,18 @@ describe.each(kinds)('refund submission (%s)', (kind) => {
     expect(await screen.findByRole('combobox', { name: 'ব্যাংকের নাম' })).toBeInTheDocument();
   });
 
+  it('with the bank lookup failed, "পরবর্তী" asks for the bank and sends nothing', async () => {
+    lookups();
+    vi.spyOn(PreRegRefundServices, 'getKELTOBankList').mockRejectedValue(new FetchDataException('পুনরায় চেষ্টা করুন'));
+    const { sent } = transport(kind, () => accepted('V-1'));
+    open(userModel(kind, verified, null));
+    await screen.findByRole('button', { name: kind === 'pre' ? 'Please try again' : 'Try Again' });
+    await userEvent.type(screen.getByLabelText('অ্যাকাউন্ট নম্বর'), '1051234567890');
+    await userEvent.click(next());
+    expect(await screen.findByText('ব্যাংক নির্বাচন করুন')).toBeVisible();
+    expect(sent()).toEqual([]);
+  });
+
   if (kind === 'pre') {
     it('shows the account on record in all three dropdowns; a new bank empties what is below', async () => {
       const branchRead = lookups();
