@@ -89,3 +89,29 @@ test('the supervisor admits a searched pilgrim with a photo and updates a record
   await expect(topPage(page).getByRole('textbox', { name: 'Bed No.' })).toHaveValue('ICU-4');
   await expect(topPage(page).getByRole('checkbox', { name: 'Is Death?' })).toBeChecked();
 });
+
+test('with the hospital list unreadable, Save asks for the hospital under the error view and sends nothing', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await page.route('**/ksa_hospital_name_list**', (route) => route.fulfill({ status: 500, body: '{}' }));
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/admit-pilgrim')) posts.push(r.url());
+  });
+  await signInAsRole(page, request, 'haj-worker', { open: '/hospitalizedPilgrimList' });
+  await topPage(page).getByRole('button', { name: 'নতুন ভর্তি যোগ করুন' }).click();
+  const search = topPage(page);
+  await search.getByRole('textbox', { name: 'পিআইডি/ট্র্যাকিং/পাসপোর্ট দ্বারা অনুসন্ধান করুন' }).fill(pilgrim.pid);
+  await search.getByRole('button', { name: /অনুসন্ধান করুন/ }).click();
+  await search.getByText(pilgrim.english).click();
+  const form = topPage(page);
+  await expect(form.getByRole('alert')).toBeVisible();
+  await form.getByRole('textbox', { name: 'Bed No.' }).fill('B-15');
+  await form.getByRole('textbox', { name: 'Admitted Date' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form.getByText('Please Enter Hospital Name.')).toBeVisible();
+  await form.getByRole('alert').scrollIntoViewIfNeeded();
+  await expectAccessible(page);
+  await shots(page, 'add-list-failed');
+  expect(posts).toEqual([]);
+});
