@@ -2,6 +2,7 @@ import { apiUrl, config } from '../../config';
 import { NetworkTimeouts, formEncode, request } from './http';
 import { bodyText, returnResponse, returnStreamedResponse } from './responses';
 import type { FormBody } from './BaseClient';
+import { textOf } from '../../widgets/textOf';
 
 export const portalUploadPath = '/draft/store-draft-prescription';
 
@@ -19,7 +20,7 @@ export class PostClient {
       NetworkTimeouts.post,
     );
     const json = JSON.parse(bodyText(reply)) as { data?: { token?: unknown } } | null;
-    return String(json?.data?.token ?? 'null');
+    return textOf(json?.data?.token ?? 'null');
   }
 
   /** A form post under a freshly fetched service-account token (one token per call). */

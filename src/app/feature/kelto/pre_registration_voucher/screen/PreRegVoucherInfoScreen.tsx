@@ -14,7 +14,7 @@ import { ProviderView } from '../../../../widgets/ProviderView';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { customSuccessSnackBar } from '../../../../widgets/snackBars';
-import { textOf } from '../../../../widgets/textOf';
+import { textOf, textOrNull } from '../../../../widgets/textOf';
 import { getPreRegisterPilgrimListProvider } from '../../preRegistration/provider/preRegistrationProvider';
 import { PreRegistrationServices } from '../../preRegistration/services/PreRegistrationServices';
 import { missingRegKeyText, regKeyText, storedRegKey } from '../../preRegistration/services/portalKeys';
@@ -150,7 +150,7 @@ function preRegCertificate(requests: PageRequests, regKey: string, trackingNo: s
       }
       const data = (reply as { data?: unknown }).data;
       const id = typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : null;
-      return id === null || id === undefined ? 'null' : String(id);
+      return textOrNull(id) ?? 'null';
     },
     check: (requestId) => PreRegistrationServices.downloadPdfRequest({ reg_key: regKey, pdf_generation_request_id: requestId }),
     onChecked: (reply) => {

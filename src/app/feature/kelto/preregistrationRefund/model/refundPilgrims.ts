@@ -2,6 +2,7 @@ import { formatLongUs, formatYmdHmsMillis, parseLocalDateTime } from '../../../.
 import { KeltoPilgrimListModel, type KeltoPilgrimList } from './KeltoPilgrimListModel';
 import type { PilgrimInfo } from './PreRegRefundUserModel';
 import type { RegPilgrimInfo } from '../../registration_refund/model/RegistrationRefundUserModel';
+import { textOrNull } from '../../../../widgets/textOf';
 
 // The pilgrims a refund application covers: the verified pilgrim, then those added from the
 // group, and which of them are ticked. The ticked list holds lower-cased tracking numbers, each
@@ -9,7 +10,7 @@ import type { RegPilgrimInfo } from '../../registration_refund/model/Registratio
 
 export type RefundPilgrimInfo = PilgrimInfo | RegPilgrimInfo;
 
-const asText = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
+const asText = textOrNull;
 
 /**
  * The verified pilgrim as a list item, every value as text (the birth date as

@@ -1,4 +1,5 @@
 import { parseLocalDateTime } from '../../../../constants/dates';
+import { textOf } from '../../../../widgets/textOf';
 
 // The small rules both refund applications follow: when the window is open, when a post was
 // accepted, and how the stored voucher numbers are listed.
@@ -29,7 +30,7 @@ export function replyOutcome(reply: unknown): { accepted: boolean; msg: string }
   return {
     // 200 only: a server error answered in the envelope must not read as success.
     accepted: status === 200 || status === '200',
-    msg: msg === null || msg === undefined ? '' : String(msg),
+    msg: textOf(msg),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { FormBody } from '../../../../core/network';
-import { textOf } from '../../../../widgets/textOf';
+import { textOf, textOrNull } from '../../../../widgets/textOf';
 import type { GetPilgrimBankInfo } from './PreRegRefundUserModel';
 import type { RefundPilgrimInfo } from './refundPilgrims';
 
@@ -19,7 +19,7 @@ export interface BankChoice {
 
 export const noBankChoice: BankChoice = { bankId: null, bankName: null, distCode: null, distName: null, branchText: null };
 
-const present = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
+const present = textOrNull;
 
 /** The account on record as the form's starting choice; a value the record lacks stays unchosen. */
 export function bankChoiceOnRecord(record: GetPilgrimBankInfo | null): BankChoice {

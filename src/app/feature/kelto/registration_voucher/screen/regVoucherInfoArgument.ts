@@ -1,4 +1,5 @@
 import type { RegVoucherInfo } from '../model/RegVoucherListModel';
+import { textOf } from '../../../../widgets/textOf';
 
 /** What "/regVoucherInfoScreen" is pushed with. */
 export interface RegVoucherInfoScreenProps {
@@ -13,8 +14,7 @@ const wholeNumber = /^\s*[+-]?\d+\s*$/;
 
 /** A lock flag as the voucher list gives it (1, "1", 0, "0" ...), as a whole number; null for anything else. */
 export function lockFlag(isLocked: unknown): number | null {
-  if (isLocked === null || isLocked === undefined) return null;
-  const text = String(isLocked);
+  const text = textOf(isLocked);
   return wholeNumber.test(text) ? Number.parseInt(text, 10) : null;
 }
 

@@ -87,6 +87,9 @@ describe('photo search upload', () => {
       true,
     ],
     ['a failure: its text in red, the photo stays', new BadRequestException('401'), ['error', 'Invalid Request: 401'], true],
+    // A message that is no text shows as nothing; it never throws after the photo was cleared.
+    ['status 200 with a message object: an empty green bar, the area empties', JSON.parse('{"status":200,"message":{"toString":1}}'), ['success', ''], false],
+    ['status 400 with a message object: the reply as JSON in red', JSON.parse('{"status":400,"message":{"toString":{}}}'), ['error', '{"status":400,"message":{"toString":{}}}'], true],
   ])('%s', async (_case, reply, bar, photoStays) => {
     answer(reply);
     renderPage(() => <PhotoSearchScreen />);

@@ -13,7 +13,7 @@ import { px } from '../../../../widgets/px';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { customErrorSnackBar, customSuccessSnackBar } from '../../../../widgets/snackBars';
-import { textOf } from '../../../../widgets/textOf';
+import { replyJson, textOf } from '../../../../widgets/textOf';
 import { PhotoServices } from '../services/PhotoServices';
 import { ImageUploadWidget } from '../widgets/ImageUploadWidget';
 
@@ -30,7 +30,7 @@ export function PhotoSearchScreen() {
         showSnackBar(customSuccessSnackBar(textOf(message)));
       } else {
         // The whole reply, so the portal's field errors show too; the photo stays for another try.
-        showSnackBar(customErrorSnackBar(JSON.stringify(reply)));
+        showSnackBar(customErrorSnackBar(replyJson(reply)));
       }
     },
   });

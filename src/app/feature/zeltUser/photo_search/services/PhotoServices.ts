@@ -1,6 +1,7 @@
 import { config } from '../../../../config';
 import { BaseClient } from '../../../../core/network/BaseClient';
 import { PostClient } from '../../../../core/network/PostClient';
+import { textOf } from '../../../../widgets/textOf';
 
 export const portalTokenPath = '/draft/getToken';
 
@@ -19,7 +20,7 @@ export class PhotoServices {
     const reply = (await BaseClient.postData(body, `${config.portalBaseUrl}${portalTokenPath}`, {
       'Content-Type': 'application/json',
     })) as { token?: unknown } | null;
-    return String(reply?.token ?? 'null');
+    return textOf(reply?.token ?? 'null');
   }
 
   /** Uploads a picture given as Base64, under a token fetched for this upload alone. */
