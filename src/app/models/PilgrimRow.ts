@@ -1,3 +1,4 @@
+import { throwIfRefused } from '../core/network/responses';
 import { UnfitReply } from '../widgets/readModel';
 import { textOf } from '../widgets/textOf';
 
@@ -63,6 +64,7 @@ export function pilgrimRowsOf(reply: unknown, keys: PilgrimRowKeys): PilgrimRow[
 export function readPilgrimRows(keys: PilgrimRowKeys, read: () => Promise<unknown>): () => Promise<PilgrimRow[] | UnfitReply> {
   return async () => {
     const reply = await read();
+    throwIfRefused(reply);
     try {
       return pilgrimRowsOf(reply, keys);
     } catch (error) {

@@ -1,4 +1,5 @@
 import type * as z from 'zod';
+import { throwIfRefused } from '../core/network/responses';
 import type { ModelDef } from '../models/modelKit';
 
 /** What a provider keeps when its reply did not fit the model: the view shows `CustomError`. */
@@ -10,7 +11,8 @@ export class UnfitReply {
  * A provider's read that parses the reply as it arrives, so the provider keeps the model alone
  * (a list of thousands of rows is held once, and parsed once, not on every visit). A reply that
  * does not fit is kept as an `UnfitReply`, not as a failed read: `ProviderView` shows it as
- * `CustomError` where the data would be, and only the error view's retry reads again.
+ * `CustomError` where the data would be, and only the error view's retry reads again. A reply
+ * whose envelope says it was refused is a failed read: the error view shows its message.
  */
 export function readModel<S extends z.ZodObject>(
   model: ModelDef<S>,
@@ -18,6 +20,7 @@ export function readModel<S extends z.ZodObject>(
 ): () => Promise<z.output<S> | UnfitReply> {
   return async () => {
     const reply = await read();
+    throwIfRefused(reply);
     try {
       return model.fromJson(reply);
     } catch (error) {

@@ -1,3 +1,5 @@
+import { textOf } from '../../widgets/textOf';
+
 // Failures thrown by the network layer. The display text is the prefix followed by the message.
 export class AppException extends Error {
   readonly prefix: string;
@@ -31,6 +33,14 @@ export class FetchDataException extends AppException {
   constructor(message: string) {
     super(message, '');
     this.name = 'FetchDataException';
+  }
+}
+
+/** A read that the server answered but refused in its envelope; the display text is its message. */
+export class RefusedException extends AppException {
+  constructor(message: string) {
+    super(message, '');
+    this.name = 'RefusedException';
   }
 }
 
@@ -68,6 +78,6 @@ export function errorText(error: unknown): string {
     return error.toString();
   }
   if (error instanceof SyntaxError) return `FormatException: ${error.message}`;
-  if (error instanceof Error) return error.message;
-  return String(error);
+  if (error instanceof Error) return textOf(error.message);
+  return textOf(error);
 }

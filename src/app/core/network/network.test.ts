@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openMemoryPrefs } from '../../../test/memoryPrefs';
 import { SharedPrefs } from '../prefs/SharedPrefs';
-import { errorText } from './AppException';
+import { errorText, RefusedException } from './AppException';
+import { envelopeRefusal, throwIfRefused } from './responses';
+import { refusedText } from '../../widgets/textOf';
 import { BaseClient } from './BaseClient';
 import { NAuthServices } from './NAuthServices';
 import { PostClient } from './PostClient';
@@ -316,5 +318,38 @@ describe('trip request', () => {
     handler = (_req, res) => setTimeout(() => reply(200, '{}')(_req, res), 400);
     setNetworkTimeouts({ post: 100 });
     expect(await failure(addToTrip())).toMatch(/^TimeoutException/);
+  });
+});
+
+describe('refusals stated in the envelope', () => {
+  const api = (status: unknown, response: unknown, msg: unknown, data: unknown = null) => ({ responseTime: 1, responseType: 'json', status, response, msg, data });
+  const hubReply = (success: unknown, message: unknown, data: unknown = []) => ({ success, responseCode: 200, message, data });
+  it.each<[string, unknown, string | null]>([
+    ['an API refusal', api(400, 'failed', 'Invalid hash_key'), 'Invalid hash_key'],
+    ['another numeric status', api(500, 'x', 'Server busy'), 'Server busy'],
+    ['"failed" under status 200', api(200, 'failed', 'No access', []), 'No access'],
+    ['a hub refusal', hubReply(false, 'Dataset closed'), 'Dataset closed'],
+    ['a refusal without a message', api(400, 'failed', null), refusedText],
+    ['a hub refusal whose message is an object', hubReply(false, { toString: 1 }), refusedText],
+    ['an empty "msg" beside a hub "message"', { success: false, msg: '', message: 'From the hub', data: [] }, 'From the hub'],
+    // Answers that say nothing of failure stay what they are: the screen shows them as empty.
+    ['a success', api(200, 'success', 'ok', []), null],
+    ['a status written as text', api('200', 'success', 'ok', []), null],
+    ['a status of 400 written as text', api('400', 'x', 'ok', []), null],
+    ['no status at all', { msg: 'x', data: null }, null],
+    ['a hub success with no rows', hubReply(true, 'No data found'), null],
+    ['"success" null', hubReply(null, 'x'), null],
+    // The hub's partly held records come with "success" false and their rows: they are shown.
+    ['a hub refusal that brings its rows', hubReply(false, 'Partial data found', [{}]), null],
+    ['not an object', [{ status: 400 }], null],
+    ['null', null, null],
+  ])('%s', (_case, reply, refusal) => {
+    expect(envelopeRefusal(reply)).toBe(refusal);
+    if (refusal === null) expect(() => throwIfRefused(reply)).not.toThrow();
+    else expect(() => throwIfRefused(reply)).toThrow(expect.objectContaining({ name: 'RefusedException', message: refusal }));
+  });
+
+  it('shows a refusal as its message alone, without a prefix', () => {
+    expect(errorText(new RefusedException('Invalid hash_key'))).toBe('Invalid hash_key');
   });
 });

@@ -1,4 +1,5 @@
-import { BadRequestException, FetchDataException, UnauthorisedException } from './AppException';
+import { refusalText, textOf } from '../../widgets/textOf';
+import { BadRequestException, FetchDataException, RefusedException, UnauthorisedException } from './AppException';
 import type { HttpReply } from './http';
 
 function charsetOf(contentType: string | null): string | null {
@@ -71,4 +72,27 @@ export function returnStreamedResponse(reply: HttpReply): unknown {
     default:
       throw serverError(reply.status);
   }
+}
+
+const carriesData = (data: unknown) =>
+  Array.isArray(data) ? data.length > 0 : typeof data === 'object' && data !== null && Object.keys(data).length > 0;
+
+/**
+ * The refusal that an answered read states in its own envelope, as the text to show, or null.
+ * The API server refuses with a numeric "status" other than 200 or "response" "failed", the data
+ * hub with "success" false; a status written as text ("200") says nothing. A reply that brings
+ * its data anyway (the hub's "partly held" records) is shown, not refused.
+ */
+export function envelopeRefusal(reply: unknown): string | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  const { status, response, success, msg, message, data } = reply as Record<string, unknown>;
+  const failed = (typeof status === 'number' && status !== 200) || response === 'failed' || success === false;
+  if (!failed || carriesData(data)) return null;
+  return refusalText(textOf(msg).trim() !== '' ? msg : message);
+}
+
+/** Fails a read whose envelope says it was refused, so the screen shows the error view and its retry. */
+export function throwIfRefused(reply: unknown): void {
+  const refusal = envelopeRefusal(reply);
+  if (refusal !== null) throw new RefusedException(refusal);
 }

@@ -105,6 +105,14 @@ describe('the pilgrim tab', () => {
     expect(count(pilgrimPath)).toBe(2);
   });
 
+  it('shows a read refused in its envelope as its message with the retry, not as an empty list', async () => {
+    fakePosts({ [pilgrimPath]: { responseTime: 1, responseType: 'json', status: 400, response: 'failed', msg: 'Invalid registration key', data: null } });
+    openPage();
+    expect(await screen.findByText('Invalid registration key')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Please try again' })).toBeInTheDocument();
+    expect(screen.queryByText('কোন পিলগ্রিম যোগ করা হয়নি')).toBeNull();
+  });
+
   it('opens the sheet from the payment part only; "Edit" closes the sheet before the edit form opens', async () => {
     fakePosts({ [pilgrimPath]: api(pilgrims) });
     const pushes = openPage();

@@ -115,6 +115,19 @@ describe('attendance month view', () => {
     expect(await screen.findByText('05')).toBeInTheDocument();
   });
 
+  it('a read refused in its envelope shows its message with the retry, never the empty text', async () => {
+    fakeLocationPlatform();
+    let reply: unknown = { status: 400, response: 'failed', msg: 'Invalid hash_key', data: null };
+    answerPosts({ [listPath]: () => reply });
+    renderWith(<WorkerAttendanceScreen />);
+    expect(await screen.findByText('Invalid hash_key')).toBeInTheDocument();
+    expect(screen.queryByText('No Attendance Found')).toBeNull();
+    // An answer that says nothing of failure is an empty month, as before.
+    reply = { status: 200, response: 'success', msg: 'No data', data: [] };
+    fireEvent.click(screen.getByRole('button', { name: 'Please try again' }));
+    expect(await screen.findByText('No Attendance Found')).toBeInTheDocument();
+  });
+
   it('a day without a readable date fails alone', async () => {
     fakeLocationPlatform();
     answerPosts({ [listPath]: days(['2024-12-05', '17:00:00', 'present'], ['yesterday', null, 'present']) });

@@ -1,3 +1,4 @@
+import { throwIfRefused } from '../../../../core/network/responses';
 import { family, provider } from '../../../../core/providers';
 import { readModel } from '../../../../widgets/readModel';
 import { HospitalListModel } from '../model/HospitalListModel';
@@ -7,7 +8,11 @@ import { HospitalServices } from '../services/HospitalServices';
 /** The admissions recorded by a staff user (the stored `userId`), read afresh at every opening of the list. */
 export const getHospitalPilgrimListProvider = family(
   'getHospitalPilgrimListProvider',
-  async (userId: string) => readAdmissions(await HospitalServices.getHospitalAdmissionList(userId)),
+  async (userId: string) => {
+    const reply = await HospitalServices.getHospitalAdmissionList(userId);
+    throwIfRefused(reply);
+    return readAdmissions(reply);
+  },
   'dropped',
 );
 

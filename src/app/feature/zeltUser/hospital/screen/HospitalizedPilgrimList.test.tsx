@@ -4,6 +4,7 @@ import { fakeListLayout } from '../../../../../test/agencyTestkit';
 import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
 import { renderPage } from '../../../../../test/renderPage';
 import { BaseClient } from '../../../../core/network/BaseClient';
+import { refusedText } from '../../../../widgets/textOf';
 import { getHospitalPilgrimListProvider } from '../provider/hospitalProvider';
 import { HospitalizedPilgrimList, noAdmissionsText } from './HospitalizedPilgrimList';
 
@@ -154,6 +155,17 @@ describe('the admission list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Please try again' }));
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an expired hash key', { status: 400, response: 'failed', msg: 'Invalid hash_key', data: null }, 'Invalid hash_key'],
+    ['"failed" under status 200, without a message', { status: 200, response: 'failed', msg: null, data: [] }, refusedText],
+  ])('a read refused in its envelope (%s) shows its message with the retry, not the no-data text', async (_name, body, text) => {
+    await open(body, full);
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByText(noAdmissionsText)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Please try again' }));
+    await waitFor(() => expect(rows()).toHaveLength(3));
   });
 
   it('a reply that does not fit shows the error view of its area', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { hub } from '../../../../../test/agencyTestkit';
+import { fakeHub, hub } from '../../../../../test/agencyTestkit';
+import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
+import { renderPage } from '../../../../../test/renderPage';
 import { openList, rowNames, searchBox, tab, tabLabels as labels, withListLayout } from '../../../../../test/lostFoundTestkit';
 import { LostFoundPilgrim } from '../../../../models/LostFoundPilgrimModel';
 import { navigatorKey } from '../../../../routes/navigator';
@@ -66,6 +68,19 @@ describe('the lost-pilgrim list', () => {
     expect(says()).toBe(first);
     fireEvent.click(tab(/প্রাপ্ত/));
     expect(says()).toBe(second);
+  });
+
+  it('a read the hub refused shows its message with the retry in place of the tabs', async () => {
+    await openMemoryPrefs({ hajSessionId: '16', usertype: 'user' });
+    let reply: unknown = { success: false, responseCode: 403, message: 'Season closed for this user', data: [] };
+    fakeHub({ GUIDE_WISE_PILGRIMS_MISSING: () => reply });
+    renderPage(() => <LostPilgrimScreen />);
+    expect(await screen.findByText('Season closed for this user')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('নিখোঁজ হাজীর তথ্য পাওয়া যায়নি')).toBeNull();
+    reply = hub([record(complaint, 1)]);
+    fireEvent.click(screen.getByRole('button', { name: 'Please try again' }));
+    expect(await screen.findByText('অভিযোগ (1)')).toBeInTheDocument();
   });
 
   it.each([

@@ -81,6 +81,17 @@ describe('the profile read by tracking number', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
+  it('shows a read refused in its envelope as its message with the retry, not as "not found"', async () => {
+    await openMemoryPrefs({ usertype: 'guide', zeltHashKey: 'expired' });
+    answer({ status: 400, response: 'failed', msg: 'Invalid hash_key', data: null }, reply());
+    renderWith(<PilgrimInformationScreen trackingNo="N1001001" title="তথ্য" />);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Invalid hash_key');
+    expect(screen.queryByText('হাজীর হালনাগাদ তথ্য পাওয়া যায়নি')).toBeNull();
+    await userEvent.click(within(failure).getByRole('button', { name: 'Please try again' }));
+    expect(await screen.findByRole('heading', { name: 'হাজীর তথ্য' })).toBeInTheDocument();
+  });
+
   it('shows the spinner, then the failure with a retry that shows the spinner again and reads once more', async () => {
     await openMemoryPrefs({ usertype: 'guide' });
     let release!: () => void;
