@@ -7,6 +7,7 @@ import { FloatActionWidget } from './FloatActionWidget';
 import { ScaffoldMessenger, showSnackBar } from './ScaffoldMessenger';
 import { loadSnackBar, SnackBarHost } from './SnackBarHost';
 import { customErrorSnackBar, customSuccessSnackBar, plainSnackBar } from './snackBars';
+import { refusedText } from './textOf';
 
 // The app fetches the bar's code while its first page is idle; here it is fetched up front.
 beforeAll(async () => {
@@ -30,6 +31,16 @@ function advance(ms: number) {
 }
 
 describe('snack bars', () => {
+  it.each([
+    ['an error bar', customErrorSnackBar(''), refusedText],
+    ['an error bar of blanks', customErrorSnackBar('  '), refusedText],
+    ['a plain error bar', plainSnackBar('error', ''), refusedText],
+    ['a plain success bar', plainSnackBar('success', ''), ''],
+    ['an error bar with a message', customErrorSnackBar('Invalid hash_key'), 'Invalid hash_key'],
+  ])('%s without words of its own says ours; one with words keeps them', (_name, bar, message) => {
+    expect(bar.message).toBe(message);
+  });
+
   it.each([
     ['success', customSuccessSnackBar('সফল হয়েছে'), 4000],
     ['error', customErrorSnackBar('ব্যর্থ হয়েছে'), 4000],

@@ -1,5 +1,8 @@
+import { refusalText } from './textOf';
+
 // Screens report outcomes through these two floating bars. The functions only describe a bar; the
-// page's snack-bar host shows it (`showSnackBar`).
+// page's snack-bar host shows it (`showSnackBar`). A red bar is never empty: a refusal that brings
+// no text of its own shows ours.
 
 export type SnackBarKind = 'success' | 'error';
 
@@ -21,7 +24,7 @@ export function customSuccessSnackBar(message: string, durationMs: number = defa
 
 /** Red bar with an error mark; the message is cut after five lines. */
 export function customErrorSnackBar(message: string, durationMs: number = defaultSnackBarDurationMs): SnackBarContent {
-  return { kind: 'error', message, durationMs };
+  return { kind: 'error', message: refusalText(message), durationMs };
 }
 
 /**
@@ -29,7 +32,7 @@ export function customErrorSnackBar(message: string, durationMs: number = defaul
  * white text of 14 sp on red or green, across the foot of the page, for the default 4 seconds.
  */
 export function plainSnackBar(kind: SnackBarKind, message: string): SnackBarContent {
-  return { kind, message, durationMs: defaultSnackBarDurationMs, plain: true };
+  return { kind, message: kind === 'error' ? refusalText(message) : message, durationMs: defaultSnackBarDurationMs, plain: true };
 }
 
 /** The look that differs between the two bars. */

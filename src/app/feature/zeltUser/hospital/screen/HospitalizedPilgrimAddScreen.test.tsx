@@ -14,6 +14,7 @@ import { DialogStack } from '../../../../widgets/dialogs';
 import { admissionFixture, searchedPilgrim } from '../model/hospitalFixtures';
 import { getHospitalPilgrimListProvider } from '../provider/hospitalProvider';
 import { HospitalizedPilgrimAddScreen, releaseDateRequired, type HospitalizedPilgrimAddScreenProps } from './HospitalizedPilgrimAddScreen';
+import { refusedText } from '../../../../widgets/textOf';
 
 const picked = vi.hoisted(() => ({ bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), type: 'image/jpeg' }));
 vi.mock('../../../../core/platform/pickImage', async (original) => ({
@@ -164,6 +165,7 @@ describe('the admission form', () => {
 
   it.each([
     ['another status: the red "msg"', async () => ({ status: 400, msg: 'ভর্তির তথ্য পাওয়া যায়নি' }), 'ভর্তির তথ্য পাওয়া যায়নি'],
+    ['another status without "msg": our red text', async () => ({ status: 400, response: 'failed' }), refusedText],
     ['a 401: the red "Invalid Request: …"', async () => Promise.reject(new BadRequestException('{"status":401}')), 'Invalid Request: {"status":401}'],
   ])('%s; the form stays filled', async (_name, answer, message) => {
     const { stack } = await open({ admission: admission() }, answer);

@@ -8,6 +8,7 @@ import { ScaffoldMessenger } from '../../../../widgets/ScaffoldMessenger';
 import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
 import { renderPage } from '../../../../../test/renderPage';
 import { SearchPilgrimScreen } from './SearchPilgrimScreen';
+import { refusedText } from '../../../../widgets/textOf';
 
 const profileReply = (extra: Record<string, unknown> = {}) => ({
   status: 200,
@@ -85,6 +86,7 @@ describe('pilgrim search', () => {
 
   it.each<[string, unknown, [string, string], boolean]>([
     ['"error"', { status: 400, response: 'error', msg: 'পাওয়া যায়নি', data: null }, ['error', 'পাওয়া যায়নি'], false],
+    ['"error" without "msg"', { status: 400, response: 'error', data: null }, ['error', refusedText], false],
     ['found', profileReply(), ['success', 'তথ্য পাওয়া গেছে'], true],
     ['"failed" without "data"', { status: 400, response: 'failed', msg: 'তথ্য পাওয়া যায়নি', data: null }, ['error', 'তথ্য পাওয়া যায়নি'], false],
     ['another status with "data"', profileReply({ status: 202, response: 'pending' }), ['success', 'তথ্য পাওয়া গেছে'], true],

@@ -11,6 +11,7 @@ import { fakeListLayout } from '../../../../../test/agencyTestkit';
 import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
 import { renderPage } from '../../../../../test/renderPage';
 import { VisaScreen } from './VisaScreen';
+import { refusedText } from '../../../../widgets/textOf';
 
 const scans = vi.hoisted(() => ({ next: [] as (string | null)[] }));
 vi.mock('../services/scanQrCode', () => ({ scanQrCode: async () => scans.next.shift() ?? null }));
@@ -79,6 +80,7 @@ describe('visa scan screen', () => {
 
   it.each<[string, unknown, [string, string, number]]>([
     ['a refusal inside the reply', { success: false, responseCode: 200, message: 'Visa not found', data: [] }, ['error', 'Visa not found', 1000]],
+    ['a refusal without a message', { success: false, responseCode: 200, data: [] }, ['error', refusedText, 1000]],
     ['a failed read', new FetchDataException('আপনার ইন্টারনেট সংযোগে বিঘ্ন ঘটেছে'), ['error', 'আপনার ইন্টারনেট সংযোগে বিঘ্ন ঘটেছে', 1000]],
   ])('keeps nothing after %s', async (_case, reply, bar) => {
     await openMemoryPrefs();
