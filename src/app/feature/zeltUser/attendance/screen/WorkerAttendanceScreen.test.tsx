@@ -100,6 +100,20 @@ describe('attendance month view', () => {
     await waitFor(() => expect(posted(listPath).map((b) => b.month)).toEqual(['12', '11', '10', '9', '8', '7', '6', '5', '4', '3', '2', '1']));
   });
 
+  it('in February steps back to January and no further: December would be read as this year\'s', async () => {
+    vi.setSystemTime(new Date(2025, 1, 15, 10, 0, 0));
+    fakeLocationPlatform();
+    answerPosts({ [listPath]: { status: 200 } });
+    renderWith(<WorkerAttendanceScreen />);
+    expect(screen.getByRole('heading', { name: 'February - 2025' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByRole('heading', { name: 'January - 2025' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByRole('heading', { name: 'January - 2025' })).toBeInTheDocument();
+    await waitFor(() => expect(posted(listPath).map((b) => b.month)).toEqual(['2', '1']));
+  });
+
   it('shows the spinner, then the failure with a retry that shows the spinner again', async () => {
     fakeLocationPlatform();
     let reply: unknown = new BadRequestException('month');

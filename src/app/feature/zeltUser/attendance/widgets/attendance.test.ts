@@ -19,19 +19,22 @@ describe('month stepper', () => {
     expect(monthLabel(next)).toBe(label);
   });
 
-  it('offers the current month and the eleven before it, no more', () => {
-    const current = monthOf(new Date(2024, 11, 15));
-    expect(current).toEqual({ year: 2024, month: 12 });
+  it.each([
+    ['15 December 2024', new Date(2024, 11, 15), 11],
+    ['15 February 2025', new Date(2025, 1, 15), 1],
+    ['1 January 2025', new Date(2025, 0, 1), 0],
+  ])('on %s offers this year\'s months up to this one, back to January', (_day, today, steps) => {
+    const current = monthOf(today);
     expect(canIncrement(current, current)).toBe(false);
     let shown = current;
-    let steps = 0;
+    let taken = 0;
     while (canDecrement(shown, current)) {
       shown = decrementMonth(shown);
-      steps += 1;
+      taken += 1;
     }
-    expect(steps).toBe(11);
-    expect(shown).toEqual({ year: 2024, month: 1 });
-    expect(canIncrement(shown, current)).toBe(true);
+    expect(taken).toBe(steps);
+    expect(shown).toEqual({ year: today.getFullYear(), month: 1 });
+    expect(canIncrement(shown, current)).toBe(steps > 0);
   });
 
   it('keeps a month of one year apart from the same month of another, and requests the month alone', () => {

@@ -1,8 +1,9 @@
 import { getMonthName } from '../../../../constants/getMonthName';
 import type { AttendanceMonth } from '../provider/attendanceProvider';
 
-// The server answers a month number for its own current year only, so the stepper keeps to the
-// twelve months that end with this one: every label shown is a month the server answers for.
+// The request names the month alone and the server answers it for its own current year, so the
+// stepper keeps to this year's months up to this one: every label shown is a month the server
+// answers for. A month of last year would show this year's rows (or none) under last year's name.
 
 export function monthOf(date: Date): AttendanceMonth {
   return { year: date.getFullYear(), month: date.getMonth() + 1 };
@@ -24,9 +25,9 @@ export function canIncrement(shown: AttendanceMonth, current: AttendanceMonth): 
   return index(shown) < index(current);
 }
 
-/** Whether a step back stays within the eleven months before `current`. */
+/** Whether a step back stays within the year of `current` (January at the earliest). */
 export function canDecrement(shown: AttendanceMonth, current: AttendanceMonth): boolean {
-  return index(shown) > index(current) - 11;
+  return index(shown) > index({ year: current.year, month: 1 });
 }
 
 /** "June - 2024". */
