@@ -24,8 +24,8 @@ import type { PreRegVoucherInfoScreenProps } from './voucherInfoArgument';
 const api = (status: number, msg: string, data: unknown = null) => ({ responseTime: 1, responseType: 'json', status, response: 'x', msg, data });
 const member = (n: number) => ({ id: String(100 + n), tracking_no: `T-${n}`, national_id: `NID-${n}`, full_name_bangla: `হাজী ${n}`, profile_pic: null });
 
-function voucher(fields: Record<string, unknown> = {}) {
-  return VoucherInfo.fromJson({
+function voucherJson(fields: Record<string, unknown> = {}) {
+  return {
     id: 12,
     name: 'Family',
     tracking_no: 'PV-12',
@@ -39,8 +39,10 @@ function voucher(fields: Record<string, unknown> = {}) {
     pilgrims: 2,
     total_price: 1000,
     ...fields,
-  });
+  };
 }
+const voucher = (fields: Record<string, unknown> = {}) => VoucherInfo.fromJson(voucherJson(fields));
+const voucherListPath = '/pilgrim/get-voucher-details-data';
 
 let members: unknown[];
 /** Answers of the posts by path; a function may throw, or return a promise the test settles. */
@@ -123,7 +125,8 @@ describe('the summary', () => {
     open({ voucher: voucher(fields), serviceFee: fee });
     // The card shows 0 until the first list result is drawn.
     expect(valueOf(summary(), 'Pilgrim ')).toBe('0');
-    await waitFor(() => expect(post).not.toHaveBeenCalled());
+    // Nothing is posted but the read of the voucher list, which these cases leave unanswered.
+    await waitFor(() => expect(post.mock.calls.map(([, url]) => formPath(url))).toEqual([voucherListPath]));
     if (listed > 0) await listShown();
     await waitFor(() => expect(valueOf(summary(), 'Pilgrim ')).toBe(pilgrims));
     expect(valueOf(summary(), 'Voucher Number ')).toBe('PV-12');
@@ -149,6 +152,39 @@ describe('the summary', () => {
     fireEvent.click(within(alert).getByRole('button', { name: 'Please try again' }));
     const list = await listShown();
     expect(within(list).getAllByRole('listitem').map((row) => row.textContent)).toEqual(['T-1হাজী 1NID-1', 'T-2হাজী 2NID-2']);
+  });
+});
+
+describe('the figures after pilgrims are added or removed', () => {
+  const listed = (fields: Record<string, unknown>) => api(200, 'Data found', { 'service-fee': 500, 'voucher-details': [voucherJson({ id: 9 }), voucherJson(fields)] });
+  const figures = (area: HTMLElement, labels: string[]) => labels.map((label) => valueOf(area, label));
+
+  it('follow the voucher list as it is read again, not the record the page was opened with', async () => {
+    members = [];
+    answers[voucherListPath] = listed({ pilgrims: 0, total_price: 0 });
+    const { client } = open({ voucher: voucher({ pilgrims: 0, total_price: 0 }) });
+    await waitFor(() => expect(sent(voucherListPath)).toHaveLength(1));
+    expect(figures(summary(), ['Pilgrim ', 'Subtotal ', 'Total '])).toEqual(['0', '0', '0']);
+
+    // Two pilgrims added on the add screen, which reads the voucher list and this list again.
+    members = [member(1), member(2)];
+    answers[voucherListPath] = listed({ pilgrims: 2, total_price: 1000 });
+    await act(async () => {
+      await client.resetQueries({ queryKey: ['getVoucherListProvider', 'KEY-1'], exact: true });
+      await client.resetQueries({ queryKey: ['getPilgrimListOfVoucherListProvider', '?voucherID=12&user_id=77'], exact: true });
+    });
+    await listShown();
+    await waitFor(() => expect(figures(summary(), ['Pilgrim ', 'Subtotal ', 'Total '])).toEqual(['2', '1000', '1000']));
+
+    // One removed here.
+    answers['/pilgrim/remove-pilgrim-from-voucher'] = api(200, 'বাদ দেওয়া হয়েছে');
+    members = [member(1)];
+    answers[voucherListPath] = listed({ pilgrims: 1, total_price: 500 });
+    fireEvent.click(removeIcons()[1]);
+    await waitFor(() => expect(figures(summary(), ['Pilgrim ', 'Subtotal ', 'Total '])).toEqual(['1', '500', '500']));
+    fireEvent.click(screen.getByRole('button', { name: 'See More' }));
+    const sheet = await screen.findByLabelText('ভাউচারের তথ্য');
+    expect(figures(sheet, ['Pilgrim', 'Subtotal', 'Total'])).toEqual(['1', '500', '500']);
   });
 });
 
@@ -248,7 +284,7 @@ describe('removal, lock and unlock', () => {
       ['error', missingRegKeyText],
       ['error', missingRegKeyText],
     ]);
-    expect(post).not.toHaveBeenCalled();
+    expect(post.mock.calls.map(([, url]) => formPath(url)).filter((path) => path !== voucherListPath)).toEqual([]);
   });
 });
 

@@ -19,12 +19,14 @@ import { getPreRegisterPilgrimListProvider } from '../../preRegistration/provide
 import { PreRegistrationServices } from '../../preRegistration/services/PreRegistrationServices';
 import { missingRegKeyText, regKeyText, storedRegKey } from '../../preRegistration/services/portalKeys';
 import type { PilgrimOfVoucherListModel } from '../model/PilgrimOfVoucherListModel';
+import type { PreRegVoucherListModel, VoucherInfo } from '../model/PreRegVoucherListModel';
 import { getPilgrimListOfVoucherListProvider, getVoucherListProvider, voucherPilgrimsQuery } from '../provider/voucherProvider';
 import { PreRegVoucherInfoWidget } from '../widgets/PreRegVoucherInfoWidget';
 import { PreRegVoucherPilgrimRow } from '../widgets/PreRegVoucherPilgrimRow';
 import { showVoucherInfoSheet } from '../widgets/VoucherInfoSheet';
 import { VoucherPilgrimsCard } from '../widgets/VoucherPilgrimsCard';
 import { VoucherSummaryCard } from '../widgets/VoucherSummaryCard';
+import { useCurrentVoucher } from './currentVoucher';
 import type { PreRegVoucherInfoScreenProps } from './voucherInfoArgument';
 import { voucherReply } from './voucherReply';
 import { openCertificateAddress, postVoucherForm, runCertificate, showError, usePageRequests, type PageRequests } from './voucherPageRequests';
@@ -47,6 +49,8 @@ export function PreRegVoucherInfoScreen({ voucher, serviceFee, isLocked, payment
   const voucherId = String(voucher.id);
   const trackingNo = String(voucher.tracking_no);
   const pilgrimsQuery = voucherPilgrimsQuery(voucherId);
+  // The count and price follow the pilgrims added and removed, as the voucher list gives them.
+  const current = useCurrentVoucher(getVoucherListProvider(regKeyText()), (list) => findVoucher(list, voucher.id), { voucher, serviceFee });
 
   const post = (send: (form: FormBody) => Promise<unknown>, form: (regKey: string) => FormBody, accepted: () => void) =>
     postVoucherForm(requests, send, form, accepted);
@@ -79,8 +83,8 @@ export function PreRegVoucherInfoScreen({ voucher, serviceFee, isLocked, payment
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ScreenBody scrolls>
           <VoucherSummaryCard
-            lines={summaryLines(voucher, serviceFee, loadedCount)}
-            onSeeMore={() => void showVoucherInfoSheet(<PreRegVoucherInfoWidget voucher={voucher} serviceFee={serviceFee} />)}
+            lines={summaryLines(current.voucher, current.serviceFee, loadedCount)}
+            onSeeMore={() => void showVoucherInfoSheet(<PreRegVoucherInfoWidget voucher={current.voucher} serviceFee={current.serviceFee} />)}
           />
           <ProviderView provider={getPilgrimListOfVoucherListProvider(pilgrimsQuery)} loading={<NewsLoaderWidget hideDateBar={false} />}>
             {(list) => (
@@ -133,6 +137,14 @@ export function PreRegVoucherInfoScreen({ voucher, serviceFee, isLocked, payment
       {requests.busy ? <BusyOverlay /> : null}
     </>
   );
+}
+
+/** The voucher of this id in a voucher list, with the list's fee as text. */
+function findVoucher(list: PreRegVoucherListModel, id: number | null): { voucher: VoucherInfo; serviceFee: string | null } | null {
+  const found = id === null ? undefined : list.data?.['voucher-details'].find((v) => v.id === id);
+  if (!found) return null;
+  const fee = list.data?.['service-fee'];
+  return { voucher: found, serviceFee: fee === null || fee === undefined ? null : String(fee) };
 }
 
 /**

@@ -17,9 +17,8 @@ import type { RegVoucherInfoScreenProps } from './regVoucherInfoArgument';
 const api = (status: number, msg: string, data: unknown = null) => ({ responseTime: 1, responseType: 'json', status, response: 'x', msg, data });
 const member = (tracking: string, name: string) => ({ id: '1', tracking_no: tracking, full_name_bangla: name });
 
-const voucher = (fields: Record<string, unknown> = {}) =>
-  RegVoucherInfo.fromJson({
-    id: 21,
+const voucherJson = (fields: Record<string, unknown> = {}) => ({
+  id: 21,
     name: 'Group A',
     tracking_no: 'RV-21',
     total_pilgrim: 2,
@@ -35,8 +34,11 @@ const voucher = (fields: Record<string, unknown> = {}) =>
     is_locked: 0,
     ...fields,
   });
+const voucher = (fields: Record<string, unknown> = {}) => RegVoucherInfo.fromJson(voucherJson(fields));
 
 let members: unknown[];
+/** The voucher list as the hub gives it now; unanswered when null. */
+let vouchers: unknown[] | null;
 let doc: () => unknown;
 let answers: Record<string, unknown>;
 let post: MockInstance<typeof BaseClient.postData>;
@@ -48,6 +50,10 @@ function serve() {
   docReads = [];
   fakeHub({
     KELTO_REG_VOUCHER_GET_PILGRIM_LIST: () => hub(members),
+    KELTO_REG_VOUCHER_LIST: () => {
+      if (vouchers === null) throw new BadRequestException('no list');
+      return hub(vouchers);
+    },
     KELTO_GET_REG_VOUCHER_DOC: (url: URL) => {
       docReads.push(url.search);
       return doc();
@@ -72,6 +78,7 @@ beforeEach(async () => {
   await openMemoryPrefs({ initialToken: 'KEY-1', appUserId: '77' });
   ScaffoldMessenger.clearSnackBars();
   members = [member('1234567', 'আলী'), member('T-2', 'বকর')];
+  vouchers = null;
   doc = () => hub([]);
   answers = {};
   serve();
@@ -127,6 +134,49 @@ describe('the page', () => {
     expect(screen.queryByRole('region', { name: 'পিলগ্রিম তালিকা' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Add Pilgrim' }));
     await waitFor(() => expect(pushes.map((p) => [p.name, p.argument])).toEqual([['/addPilgrimIntoRegVoucherScreen', { voucherId: '21' }]]));
+  });
+});
+
+describe('the figures after pilgrims are added or removed', () => {
+  const sums = (n: number) => ({ total_pilgrim: n, amount: n * 1000, total_package_amount: n * 685000, total_amount_with_repeated_fee: n * 686000 });
+  const figures = (area: HTMLElement, labels = ['Pilgrim', 'Service fee', 'Subtotal', 'Total']) => labels.map((label) => valueOf(area, label));
+  const summary = () => screen.getByRole('region', { name: 'Voucher Information' });
+
+  it('follow the voucher list as it is read again, also after "Generate Voucher"', async () => {
+    members = [];
+    vouchers = [voucherJson({ id: 20, ...sums(3) }), voucherJson(sums(0))];
+    const { client } = open({ voucher: voucher(sums(0)) });
+    await waitFor(() => expect(figures(summary())).toEqual(['0', '0', '0', '0']));
+
+    // One pilgrim added on the add screen, which reads the voucher list and this list again; the
+    // hub sends the id as a text this time.
+    members = [member('1234567', 'আলী')];
+    vouchers = [voucherJson({ id: '21', ...sums(1) })];
+    await act(async () => {
+      await client.resetQueries({ queryKey: ['getRegVoucherListProvider', '77'], exact: true });
+      await client.resetQueries({ queryKey: ['getRegPilgrimListOfVoucherListProvider', '?voucherID=21&user_id=77'], exact: true });
+    });
+    await listShown();
+    await waitFor(() => expect(figures(summary())).toEqual(['1', '1000', '685000', '686000']));
+
+    answers['/pilgrim/reg-voucher-lock-unlock'] = api(200, 'লক হয়েছে');
+    vouchers = [voucherJson({ ...sums(1), is_locked: 1 })];
+    fireEvent.click(screen.getByRole('button', { name: 'Generate Voucher' }));
+    await waitFor(() => expect(buttonsShown()).toEqual(['Edit', 'Download']));
+    expect(figures(summary())).toEqual(['1', '1000', '685000', '686000']);
+    fireEvent.click(screen.getByRole('button', { name: 'See More' }));
+    expect(figures(await screen.findByLabelText('ভাউচারের তথ্য'))).toEqual(['1', '1000', '685000', '686000']);
+  });
+
+  it('after a removal here, and the record it was opened with while the list cannot be read', async () => {
+    answers['/pilgrim/remove-pilgrim-in-reg-voucher'] = api(200, 'বাদ দেওয়া হয়েছে');
+    open({ voucher: voucher(sums(2)) });
+    await listShown();
+    expect(figures(summary())).toEqual(['2', '2000', '1370000', '1372000']);
+    members = [member('T-2', 'বকর')];
+    vouchers = [voucherJson(sums(1))];
+    fireEvent.click(bins()[0]);
+    await waitFor(() => expect(figures(summary())).toEqual(['1', '1000', '685000', '686000']));
   });
 });
 

@@ -19,6 +19,7 @@ import { textOf } from '../../../../widgets/textOf';
 import { appUserIdText, missingRegKeyText, storedRegKey } from '../../preRegistration/services/portalKeys';
 import type { PilgrimOfVoucherListModel } from '../../pre_registration_voucher/model/PilgrimOfVoucherListModel';
 import { voucherPilgrimsQuery } from '../../pre_registration_voucher/provider/voucherProvider';
+import { useCurrentVoucher } from '../../pre_registration_voucher/screen/currentVoucher';
 import { openCertificateAddress, postVoucherForm, runCertificate, showError, usePageRequests } from '../../pre_registration_voucher/screen/voucherPageRequests';
 import { voucherReply } from '../../pre_registration_voucher/screen/voucherReply';
 import { showVoucherInfoSheet } from '../../pre_registration_voucher/widgets/VoucherInfoSheet';
@@ -26,6 +27,7 @@ import { VoucherPilgrimsCard } from '../../pre_registration_voucher/widgets/Vouc
 import { VoucherSummaryCard } from '../../pre_registration_voucher/widgets/VoucherSummaryCard';
 import { getRegPilgrimListProvider, getRegVoucherListProvider } from '../../registration/provider/registrationProvider';
 import { RegistrationServices } from '../../registration/services/RegistrationServices';
+import type { RegVoucherInfo, RegVoucherListModel } from '../model/RegVoucherListModel';
 import { getRegPilgrimListOfVoucherListProvider } from '../provider/regVoucherProvider';
 import { RegVoucherPilgrimRow } from '../widgets/RegVoucherPilgrimRow';
 import { VoucherInfoBottomSheet, regVoucherSummaryLines } from '../widgets/VoucherInfoBottomSheet';
@@ -47,6 +49,8 @@ export function RegVoucherInfoScreen({ voucher, isLocked, wait }: RegVoucherInfo
   const voucherId = textOf(voucher.id);
   const trackingNo = textOf(voucher.tracking_no);
   const pilgrimsQuery = voucherPilgrimsQuery(voucherId);
+  // The count and sums follow the pilgrims added and removed, as the voucher list gives them.
+  const current = useCurrentVoucher(getRegVoucherListProvider(appUserIdText()), (list) => findVoucher(list, voucherId), voucher);
 
   const post = (send: (form: FormBody) => Promise<unknown>, form: (regKey: string) => FormBody, accepted: () => void) =>
     postVoucherForm(requests, send, form, accepted);
@@ -96,7 +100,7 @@ export function RegVoucherInfoScreen({ voucher, isLocked, wait }: RegVoucherInfo
     <>
       <MainAppBar title="Voucher" />
       <ScreenBody scrolls>
-        <VoucherSummaryCard lines={regVoucherSummaryLines(voucher)} onSeeMore={() => void showVoucherInfoSheet(<VoucherInfoBottomSheet voucher={voucher} />)} />
+        <VoucherSummaryCard lines={regVoucherSummaryLines(current)} onSeeMore={() => void showVoucherInfoSheet(<VoucherInfoBottomSheet voucher={current} />)} />
         <ProviderView provider={getRegPilgrimListOfVoucherListProvider(pilgrimsQuery)} loading={<NewsLoaderWidget hideDateBar={false} />}>
           {(list) => <PilgrimList list={list} onRemove={lockFlag === 1 ? undefined : removePilgrimFromVoucher} />}
         </ProviderView>
@@ -121,6 +125,12 @@ export function RegVoucherInfoScreen({ voucher, isLocked, wait }: RegVoucherInfo
       {requests.busy ? <BusyOverlay /> : null}
     </>
   );
+}
+
+/** The voucher of this id (as text: the hub sends it as a number one day, a text the next) in a voucher list. */
+function findVoucher(list: RegVoucherListModel, id: string): RegVoucherInfo | null {
+  if (id === '') return null;
+  return list.data?.find((v) => textOf(v.id) === id) ?? null;
 }
 
 /**
