@@ -5,7 +5,8 @@ import { screenshotAtSizes, screenshotSizes } from './screenshots';
 import { goToPublicHome, openSignedIn, seedPortalKeys } from './signIn';
 
 // The open demo voucher from the voucher tab: its sheet, one pilgrim removed, submitted, its
-// certificate fetched after the pause (the page's clock is run forward) and opened, then unlocked.
+// certificate fetched after the pause (the page's clock is run forward) and opened from its own
+// action, then unlocked.
 const shots = (page: Page, name: string) => screenshotAtSizes(page, `preRegVoucherDetails-${name}`);
 const voucherRows = (page: Page) => page.getByRole('list', { name: 'ভাউচার তালিকা' }).getByRole('listitem');
 const panel = (page: Page) => page.getByRole('contentinfo');
@@ -63,13 +64,16 @@ test('a voucher from the tab: sheet, removal, submit, certificate and unlock', a
   await shots(page, 'locked');
 
   const asked = page.waitForResponse((r) => r.url().endsWith('/pilgrim/sent-voucher-pdf-generation-request'));
-  const browser = page.context().waitForEvent('page');
   await panel(page).getByRole('button', { name: 'Download' }).click();
   await asked;
   await expect(page.getByTestId('loader-widget')).toBeVisible();
   const checked = page.waitForResponse((r) => r.url().endsWith('/pilgrim/check-voucher-pdf-generation-status'));
   await page.clock.fastForward(10_000);
   await checked;
+  // The address comes too late for a window of the tap on "Download": it opens from a tap of its own.
+  await expect(page.locator('[data-snackbar-kind="success"]')).toBeVisible();
+  const browser = page.context().waitForEvent('page');
+  await panel(page).getByRole('button', { name: 'Open Certificate' }).click();
   const opened = await browser;
   await expect.poll(() => opened.url()).toMatch(new RegExp(`/documents/voucher-${String(voucher.tracking_no)}\\.pdf$`));
   await opened.close();

@@ -6,7 +6,7 @@ import { goToPublicHome, openSignedIn, seedPortalKeys } from './signIn';
 
 // A registration voucher from its creation: the form, the new voucher's details, one registered
 // pilgrim added, generated (locked), its certificate fetched after the pause (the page's clock is
-// run forward) and opened, then unlocked with "Edit".
+// run forward) and opened from its own action, then unlocked with "Edit".
 const shots = (page: Page, name: string) => screenshotAtSizes(page, `regVoucher-${name}`);
 const buttons = ['Remove all Pilgrim', 'Add Pilgrim', 'Generate Voucher', 'Edit', 'Download'];
 const shownButtons = async (page: Page) => {
@@ -73,6 +73,7 @@ test('a registration voucher: created, a pilgrim added, generated, its certifica
 
   await expect(pilgrimRows(page)).toHaveCount(1);
   await expect(pilgrimRows(page).first()).toContainText(`ট্র্যাকিং নংঃ ${String(pilgrim.tracking_no)}`);
+  await expect(page.getByRole('region', { name: 'Voucher Information' })).toContainText('Pilgrim1');
   await page.clock.fastForward(5_000);
   await expect(page.locator('[data-snackbar-kind]')).toHaveCount(0);
   await expectAccessible(page);
@@ -96,13 +97,18 @@ test('a registration voucher: created, a pilgrim added, generated, its certifica
   await shots(page, 'locked');
 
   const asked = page.waitForResponse((r) => r.url().endsWith('/pilgrim/sent-reg-voucher-pdf-generation-request'));
-  const browser = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Download' }).click();
   await asked;
   await expect(page.getByTestId('loader-widget')).toBeVisible();
   const read = page.waitForResponse((r) => r.url().includes('KELTO_GET_REG_VOUCHER_DOC'));
   await page.clock.fastForward(10_000);
   await read;
+  await expect(page.locator('[data-snackbar-kind="success"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open Certificate' })).toBeVisible();
+  await expectAccessible(page);
+  await shots(page, 'certificate');
+  const browser = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Open Certificate' }).click();
   const opened = await browser;
   await expect.poll(() => opened.url()).toMatch(/\/documents\/reg-voucher-RV-2027-0015\.pdf$/);
   await opened.close();

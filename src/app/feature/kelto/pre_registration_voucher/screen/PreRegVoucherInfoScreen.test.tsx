@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ThemeProvider } from '@mui/material/styles';
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { Capacitor } from '@capacitor/core';
 import { BadRequestException } from '../../../../core/network/AppException';
 import { BaseClient } from '../../../../core/network/BaseClient';
 import { navigatorKey } from '../../../../routes/navigator';
@@ -16,10 +17,14 @@ import { renderPage } from '../../../../../test/renderPage';
 import { missingRegKeyText } from '../../preRegistration/services/portalKeys';
 import { VoucherInfo } from '../model/PreRegVoucherListModel';
 import { PreRegVoucherInfoScreen } from './PreRegVoucherInfoScreen';
+import { certificateWindowRefusedText, openCertificateText } from './voucherPageRequests';
 import type { PreRegVoucherInfoScreenProps } from './voucherInfoArgument';
 
 // ---------------------------------------------------------------------------------------------
 // Stand-ins
+
+const browserOpen = vi.hoisted(() => vi.fn(async (_options: { url: string }) => undefined));
+vi.mock('@capacitor/browser', () => ({ Browser: { open: browserOpen } }));
 
 const api = (status: number, msg: string, data: unknown = null) => ({ responseTime: 1, responseType: 'json', status, response: 'x', msg, data });
 const member = (n: number) => ({ id: String(100 + n), tracking_no: `T-${n}`, national_id: `NID-${n}`, full_name_bangla: `হাজী ${n}`, profile_pic: null });
@@ -109,6 +114,7 @@ const summary = () => screen.getByRole('region', { name: 'Voucher Information' }
 const panelButtons = () => within(screen.getByRole('contentinfo')).queryAllByRole('button').map((b) => b.textContent);
 const removeIcons = () => screen.queryAllByRole('button', { name: /^ভাউচার থেকে বাদ দিন/ });
 const listShown = () => screen.findByRole('region', { name: 'Pilgrim List' });
+const certificateAction = () => screen.queryByRole('button', { name: openCertificateText });
 
 // ---------------------------------------------------------------------------------------------
 
@@ -294,7 +300,7 @@ describe('the certificate', () => {
   let opened: MockInstance<typeof window.open>;
 
   async function openLocked() {
-    opened = vi.spyOn(window, 'open').mockImplementation(() => null);
+    opened = vi.spyOn(window, 'open').mockImplementation(() => ({ opener: window, closed: false }) as unknown as Window);
     const page = open({ isLocked: 1 });
     await listShown();
     // Only the timers: the page's promises settle as they come.
@@ -307,7 +313,7 @@ describe('the certificate', () => {
     ['https', 'https://portal.example/documents/v.pdf', true],
     ['http', 'http://localhost:8094/documents/v.pdf', true],
     ['another scheme', 'javascript:alert(1)', false],
-  ])('checks once, 10 seconds after the tap, and opens an address of %s only', async (_case, path, opens) => {
+  ])('checks once, 10 seconds after the tap, and offers an address of %s only', async (_case, path, opens) => {
     answers[request] = api(200, 'অনুরোধ গ্রহণ', { id: 42 });
     answers[check] = api(200, 'তৈরি হয়েছে', { file_path: path });
     await openLocked();
@@ -320,7 +326,45 @@ describe('the certificate', () => {
     expect(sent(check).map((f) => Object.entries(f))).toEqual([[['reg_key', 'KEY-1'], ['pdf_generation_request_id', '42']]]);
     expect(screen.queryByTestId('loader-widget')).toBeNull();
     expect(bars()).toEqual(opens ? [['success', 'তৈরি হয়েছে']] : [['success', 'তৈরি হয়েছে'], ['error', `Could not launch ${path}`]]);
-    expect(opened.mock.calls.map(([url]) => String(url))).toEqual(opens ? [path] : []);
+    // Too late for a browser window: the address waits for a tap of its own.
+    expect(opened).not.toHaveBeenCalled();
+    expect(certificateAction() !== null).toBe(opens);
+    if (!opens) return;
+    fireEvent.click(certificateAction()!);
+    expect(opened.mock.calls.map(([url]) => String(url))).toEqual([path]);
+    expect(bars()).toHaveLength(1);
+  });
+
+  it('a window the browser refuses is said in red; the action stays for another tap, until the voucher is opened again', async () => {
+    answers[request] = api(200, 'অনুরোধ গ্রহণ', { id: 42 });
+    answers[check] = api(200, 'তৈরি হয়েছে', { file_path: 'https://portal.example/v.pdf' });
+    answers['/pilgrim/voucher-lock-unlock'] = api(200, 'খোলা হয়েছে');
+    await openLocked();
+    opened.mockReturnValue(null);
+    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    await advance(10_000);
+    fireEvent.click(certificateAction()!);
+    await advance(0);
+    expect(bars()).toEqual([['success', 'তৈরি হয়েছে'], ['error', certificateWindowRefusedText]]);
+    expect(certificateAction()).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await advance(0);
+    expect(panelButtons()).toEqual(['Add Pilgrim', 'Submit Voucher']);
+    expect(certificateAction()).toBeNull();
+  });
+
+  it('in the phone shell opens the address at once, in the in-app browser', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    answers[request] = api(200, 'অনুরোধ গ্রহণ', { id: 42 });
+    answers[check] = api(200, 'তৈরি হয়েছে', { file_path: 'https://portal.example/v.pdf' });
+    await openLocked();
+    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    await advance(10_000);
+    vi.useRealTimers();
+    await waitFor(() => expect(browserOpen).toHaveBeenCalledWith({ url: 'https://portal.example/v.pdf' }));
+    expect(certificateAction()).toBeNull();
+    expect(opened).not.toHaveBeenCalled();
+    expect(bars()).toEqual([['success', 'তৈরি হয়েছে']]);
   });
 
   it('a refused check gives one red bar and no second check; a refused request starts no wait', async () => {

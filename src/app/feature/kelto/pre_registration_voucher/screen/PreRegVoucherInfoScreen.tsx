@@ -29,7 +29,7 @@ import { VoucherSummaryCard } from '../widgets/VoucherSummaryCard';
 import { useCurrentVoucher } from './currentVoucher';
 import type { PreRegVoucherInfoScreenProps } from './voucherInfoArgument';
 import { voucherReply } from './voucherReply';
-import { openCertificateAddress, postVoucherForm, runCertificate, showError, usePageRequests, type PageRequests } from './voucherPageRequests';
+import { openCertificateText, postVoucherForm, runCertificate, showError, useCertificateOpener, usePageRequests, type PageRequests } from './voucherPageRequests';
 import { summaryLines } from './voucherSummary';
 
 const panelHeight = 130;
@@ -44,6 +44,7 @@ export function PreRegVoucherInfoScreen({ voucher, serviceFee, isLocked, payment
   const s = useScreenUtil();
   const requests = usePageRequests();
   const refresh = useRefreshProvider();
+  const certificate = useCertificateOpener();
   const [lockFlag, setLockFlag] = useState(isLocked);
   const [loadedCount, setLoadedCount] = useState(0);
   const voucherId = String(voucher.id);
@@ -67,13 +68,14 @@ export function PreRegVoucherInfoScreen({ voucher, serviceFee, isLocked, payment
     post(PreRegistrationServices.lockedVoucher, (reg_key) => ({ reg_key, tracking_no: trackingNo, status: String(status) }), () => {
       // The buttons change before the voucher tab is read again.
       flushSync(() => setLockFlag(status));
+      if (status === 0) certificate.clear();
       refresh(getVoucherListProvider(regKeyText()));
     });
 
   const createPdf = () => {
     const regKey = storedRegKey();
     if (regKey === null) return showError(missingRegKeyText);
-    preRegCertificate(requests, regKey, trackingNo, wait);
+    preRegCertificate(requests, regKey, trackingNo, certificate.offer, wait);
   };
 
   const unpaid = paymentStatus.toLowerCase() === 'unpaid';
@@ -125,6 +127,11 @@ export function PreRegVoucherInfoScreen({ voucher, serviceFee, isLocked, payment
               width={s.sw(0.4)}
             />
           ) : null}
+          {unpaid && lockFlag === 1 && certificate.waiting !== null ? (
+            <Box sx={{ display: 'flex', width: '100%', justifyContent: 'center', mb: '10px' }}>
+              <PanelButton action={{ text: openCertificateText, color: AppColors.appBlue, onTap: certificate.open }} width={2 * s.sw(0.6) + 15} />
+            </Box>
+          ) : null}
           {unpaid && lockFlag === 1 ? (
             <PanelButtons
               first={{ text: 'Edit', color: AppColors.appBlue, onTap: () => lockOrUnlock(0) }}
@@ -148,10 +155,10 @@ function findVoucher(list: PreRegVoucherListModel, id: number | null): { voucher
 }
 
 /**
- * The certificate: the request, the pause, then one status check whose "file_path" opens in the
- * browser. The check goes out with the key and the request id of the first reply.
+ * The certificate: the request, the pause, then one status check whose "file_path" is offered to
+ * the browser. The check goes out with the key and the request id of the first reply.
  */
-function preRegCertificate(requests: PageRequests, regKey: string, trackingNo: string, wait?: (ms: number) => Promise<void>) {
+function preRegCertificate(requests: PageRequests, regKey: string, trackingNo: string, offer: (address: string) => void, wait?: (ms: number) => Promise<void>) {
   runCertificate(requests, {
     request: () => PreRegistrationServices.createPdfRequest({ reg_key: regKey, tracking_no: trackingNo }),
     accepted: (reply) => {
@@ -171,7 +178,7 @@ function preRegCertificate(requests: PageRequests, regKey: string, trackingNo: s
       showSnackBar(customSuccessSnackBar(message));
       const data = (reply as { data?: unknown }).data;
       const path = typeof data === 'object' && data !== null ? (data as { file_path?: unknown }).file_path : null;
-      void openCertificateAddress(textOf(path));
+      offer(textOf(path));
     },
     wait,
   });

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { CustomUrlLauncher } from '../../../../constants/CustomUrlLauncher';
 import { errorText } from '../../../../core/network/AppException';
 import type { FormBody } from '../../../../core/network/BaseClient';
 import { allowedExternalUrl } from '../../../../core/platform/externalUrl';
+import { openWebAddress, opensWithoutTap } from '../../../../core/platform/webWindow';
 import { usePageOpen } from '../../../../routes/popGuard';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { customErrorSnackBar, customSuccessSnackBar } from '../../../../widgets/snackBars';
@@ -117,19 +117,49 @@ export function runCertificate<A>({ run }: PageRequests, steps: CertificateSteps
   });
 }
 
-/**
- * Opens a certificate's address in the browser. Only a web address goes out (the launcher would
- * also take tel:, mailto: and sms:); any other, or one the browser will not take, shows in red.
- */
-export async function openCertificateAddress(address: string): Promise<void> {
+/** The web address a certificate's address names, or null: no other scheme goes out. */
+function webAddress(address: string): string | null {
   const url = allowedExternalUrl(address);
-  if (url === null || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
-    showError(`Could not launch ${address}`);
-    return;
-  }
-  try {
-    await CustomUrlLauncher.goToWeb(address);
-  } catch (error) {
-    showError(errorText(error));
-  }
+  return url !== null && (url.protocol === 'https:' || url.protocol === 'http:') ? url.href : null;
+}
+
+/** The action that opens a certificate once its address is known, in a browser. */
+export const openCertificateText = 'Open Certificate';
+
+/** What shows in red when the browser refuses the certificate's window. */
+export const certificateWindowRefusedText = `The browser did not open the certificate's window. Allow pop-ups for this site and tap "${openCertificateText}" again.`;
+
+export interface CertificateOpener {
+  /** The certificate's address while it waits for its tap; null when there is none. */
+  waiting: string | null;
+  /**
+   * Hands on the address the certificate's check found. It comes long after the tap on "Download",
+   * too late for a browser to open a window for it: the phone shell opens it at once, a browser
+   * keeps it for the page's "Open Certificate".
+   */
+  offer: (address: string) => void;
+  /** The tap on "Open Certificate": the window opens inside it, and a refusal shows in red. */
+  open: () => void;
+  /** Forgets the address (the voucher was opened again for changes, so its certificate no longer stands). */
+  clear: () => void;
+}
+
+export function useCertificateOpener(): CertificateOpener {
+  const [waiting, setWaiting] = useState<string | null>(null);
+  const offer = useCallback((address: string) => {
+    const href = webAddress(address);
+    if (href === null) return showError(`Could not launch ${address}`);
+    if (!opensWithoutTap()) return setWaiting(href);
+    void openWebAddress(href).then((opened) => {
+      if (!opened) showError(`Could not launch ${address}`);
+    });
+  }, []);
+  const open = useCallback(() => {
+    if (waiting === null) return;
+    void openWebAddress(waiting).then((opened) => {
+      if (!opened) showError(certificateWindowRefusedText);
+    });
+  }, [waiting]);
+  const clear = useCallback(() => setWaiting(null), []);
+  return useMemo(() => ({ waiting, offer, open, clear }), [waiting, offer, open, clear]);
 }

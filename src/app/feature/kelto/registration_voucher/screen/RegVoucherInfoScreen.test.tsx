@@ -8,6 +8,7 @@ import { fakeHub, hub } from '../../../../../test/agencyTestkit';
 import { openMemoryPrefs } from '../../../../../test/memoryPrefs';
 import { openStack } from '../../../../../test/voucherTestkit';
 import { RegVoucherInfo } from '../model/RegVoucherListModel';
+import { certificateWindowRefusedText, openCertificateText } from '../../pre_registration_voucher/screen/voucherPageRequests';
 import { RegVoucherInfoScreen, certificateNotReadyText } from './RegVoucherInfoScreen';
 import type { RegVoucherInfoScreenProps } from './regVoucherInfoArgument';
 
@@ -217,7 +218,7 @@ describe('the certificate', () => {
   let opened: MockInstance<typeof window.open>;
 
   async function download() {
-    opened = vi.spyOn(window, 'open').mockImplementation(() => null);
+    opened = vi.spyOn(window, 'open').mockImplementation(() => ({ opener: window, closed: false }) as unknown as Window);
     open({ isLocked: 1 });
     await listShown();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -226,7 +227,7 @@ describe('the certificate', () => {
   const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
   it.each([
-    ['a document: green with the request\'s message, then opened', () => hub([{ vocuerCertificate: 'https://portal.example/documents/reg-voucher-RV-21.pdf' }]), [['success', 'অনুরোধ গ্রহণ', false]], ['https://portal.example/documents/reg-voucher-RV-21.pdf']],
+    ['a document: green with the request\'s message, then offered to the browser', () => hub([{ vocuerCertificate: 'https://portal.example/documents/reg-voucher-RV-21.pdf' }]), [['success', 'অনুরোধ গ্রহণ', false]], ['https://portal.example/documents/reg-voucher-RV-21.pdf']],
     ['an address of another scheme: refused in red', () => hub([{ vocuerCertificate: 'javascript:alert(1)' }]), [['success', 'অনুরোধ গ্রহণ', false], ['error', 'Could not launch javascript:alert(1)', false]], []],
     ['no document yet: one red message', () => hub([]), [['error', certificateNotReadyText, false]], []],
     ['another "responseCode": the hub\'s "message"', () => ({ success: false, responseCode: 404, message: 'Voucher not found', data: [] }), [['error', 'Voucher not found', false]], []],
@@ -241,9 +242,29 @@ describe('the certificate', () => {
     await advance(1);
     expect(docReads).toEqual(['?reg_voucher_id=21']);
     expect(bars()).toEqual(want);
+    // Too late for a browser window: the address waits for a tap of its own, which opens it.
+    expect(opened).not.toHaveBeenCalled();
+    const action = screen.queryByRole('button', { name: openCertificateText });
+    expect(action !== null).toBe(urls.length > 0);
+    if (action) fireEvent.click(action);
     expect(opened.mock.calls.map(([url]) => String(url))).toEqual(urls);
     await advance(60_000);
     expect(docReads).toHaveLength(1);
+    expect(bars()).toEqual(want);
+  });
+
+  it('a window the browser refuses is said in red', async () => {
+    answers[request] = api(200, 'অনুরোধ গ্রহণ');
+    doc = () => hub([{ vocuerCertificate: 'https://portal.example/documents/reg-voucher-RV-21.pdf' }]);
+    await download();
+    opened.mockReturnValue(null);
+    await advance(10_000);
+    fireEvent.click(screen.getByRole('button', { name: openCertificateText }));
+    await advance(0);
+    expect(bars()).toEqual([
+      ['success', 'অনুরোধ গ্রহণ', false],
+      ['error', certificateWindowRefusedText, false],
+    ]);
   });
 
   it('a refused request shows its "msg" and reads nothing', async () => {

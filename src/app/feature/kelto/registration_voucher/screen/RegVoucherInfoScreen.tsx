@@ -20,7 +20,14 @@ import { appUserIdText, missingRegKeyText, storedRegKey } from '../../preRegistr
 import type { PilgrimOfVoucherListModel } from '../../pre_registration_voucher/model/PilgrimOfVoucherListModel';
 import { voucherPilgrimsQuery } from '../../pre_registration_voucher/provider/voucherProvider';
 import { useCurrentVoucher } from '../../pre_registration_voucher/screen/currentVoucher';
-import { openCertificateAddress, postVoucherForm, runCertificate, showError, usePageRequests } from '../../pre_registration_voucher/screen/voucherPageRequests';
+import {
+  openCertificateText,
+  postVoucherForm,
+  runCertificate,
+  showError,
+  useCertificateOpener,
+  usePageRequests,
+} from '../../pre_registration_voucher/screen/voucherPageRequests';
 import { voucherReply } from '../../pre_registration_voucher/screen/voucherReply';
 import { showVoucherInfoSheet } from '../../pre_registration_voucher/widgets/VoucherInfoSheet';
 import { VoucherPilgrimsCard } from '../../pre_registration_voucher/widgets/VoucherPilgrimsCard';
@@ -45,6 +52,7 @@ export const certificateNotReadyText = 'ভাউচারের সার্ট
 export function RegVoucherInfoScreen({ voucher, isLocked, wait }: RegVoucherInfoScreenProps & RegVoucherInfoScreenOptions) {
   const requests = usePageRequests();
   const refresh = useRefreshProvider();
+  const certificate = useCertificateOpener();
   const [lockFlag, setLockFlag] = useState(isLocked);
   const voucherId = textOf(voucher.id);
   const trackingNo = textOf(voucher.tracking_no);
@@ -71,6 +79,7 @@ export function RegVoucherInfoScreen({ voucher, isLocked, wait }: RegVoucherInfo
     post(RegistrationServices.lockedVoucher, (reg_key) => ({ reg_key, tracking_no: trackingNo, status: String(status) }), () => {
       // The buttons change before the voucher tab is read again.
       flushSync(() => setLockFlag(status));
+      if (status === 0) certificate.clear();
       refresh(getRegVoucherListProvider(appUserIdText()));
     });
 
@@ -90,7 +99,7 @@ export function RegVoucherInfoScreen({ voucher, isLocked, wait }: RegVoucherInfo
         return voucherId;
       },
       check: (id) => RegistrationServices.downloadPdfRequest(id),
-      onChecked: (reply) => certificateRead(reply, requestMessage),
+      onChecked: (reply) => certificateRead(reply, requestMessage, certificate.offer),
       onRequestError: (error) => showSnackBar(plainSnackBar('error', errorText(error))),
       wait,
     });
@@ -118,6 +127,7 @@ export function RegVoucherInfoScreen({ voucher, isLocked, wait }: RegVoucherInfo
             <>
               <ActionButton text="Edit" color={AppColors.appBlue} onTap={() => lockOrUnlock(0)} />
               <ActionButton text="Download" color={AppColors.appBlue} filled onTap={createPdf} />
+              {certificate.waiting !== null ? <ActionButton text={openCertificateText} color={AppColors.appBlue} onTap={certificate.open} /> : null}
             </>
           ) : null}
         </Box>
@@ -135,16 +145,16 @@ function findVoucher(list: RegVoucherListModel, id: string): RegVoucherInfo | nu
 
 /**
  * The one read of the certificate: with "responseCode" 200 and a document, the request's message
- * in green and the document opened; with none yet, one red message; any other code, the hub's own
+ * in green and the document offered to the browser; with none yet, one red message; any other code, the hub's own
  * "message" (it sends no "msg").
  */
-function certificateRead(reply: NonNullable<unknown>, requestMessage: string) {
+function certificateRead(reply: NonNullable<unknown>, requestMessage: string, offer: (address: string) => void) {
   const { responseCode, message, data } = reply as { responseCode?: unknown; message?: unknown; data?: unknown };
   if (responseCode !== 200) return showError(textOf(message));
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
   if (typeof first !== 'object' || first === null) return showError(certificateNotReadyText);
   showSnackBar(customSuccessSnackBar(requestMessage));
-  void openCertificateAddress(textOf((first as { vocuerCertificate?: unknown }).vocuerCertificate));
+  offer(textOf((first as { vocuerCertificate?: unknown }).vocuerCertificate));
 }
 
 function PilgrimList({ list, onRemove }: { list: PilgrimOfVoucherListModel; onRemove?: (trackingNo: string) => void }) {
