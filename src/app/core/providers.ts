@@ -106,6 +106,8 @@ export interface SubmitTools {
   refresh: (...defs: ProviderDef<unknown>[]) => void;
   /** Closes pages, but only while the submitting page is still the top page (`usePopGuard`). */
   pop: PopGuard['pop'];
+  /** Whether the submitting page is still the top page: check it before a reply opens a page. */
+  onTop: PopGuard['onTop'];
 }
 
 export interface SubmitOptions<R> {
@@ -142,11 +144,11 @@ export interface Submit<F> {
  *
  * A second tap while the post runs sends nothing. A reply without content (null) ends quietly.
  * `pop` closes pages only while the form is still on top, so a late reply never closes a page the
- * user has moved on to.
+ * user has moved on to; a reply that opens a page asks `onTop()` first, for the same reason.
  */
 export function useSubmit<F, R>(send: (form: F) => Promise<R>, options: SubmitOptions<R>): Submit<F> {
   const client = useQueryClient();
-  const { pop } = usePopGuard();
+  const { pop, onTop } = usePopGuard();
   const latest = useLatest({ send, options });
   const inFlight = useRef(false);
   const mutation = useMutation({ mutationFn: (form: F) => latest.current.send(form) });
@@ -155,8 +157,9 @@ export function useSubmit<F, R>(send: (form: F) => Promise<R>, options: SubmitOp
     () => ({
       refresh: (...defs) => defs.forEach((def) => void client.resetQueries({ queryKey: def.key, exact: true })),
       pop,
+      onTop,
     }),
-    [client, pop],
+    [client, pop, onTop],
   );
   const submit = useCallback(
     (form: F) => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { usePageId } from './Navigator';
 import { navigatorKey } from './navigator';
 
@@ -8,6 +8,11 @@ export interface PopGuard {
    * the top page; `result` goes to whoever pushed the calling page. Returns whether it popped.
    */
   pop: (count?: number, result?: unknown) => boolean;
+  /**
+   * Whether the calling page is the top page now. A reply that opens a page checks it first, so a
+   * page the user has left, or covered, pushes nothing.
+   */
+  onTop: () => boolean;
 }
 
 /**
@@ -20,22 +25,33 @@ export interface PopGuard {
  * if (reply.status === 200) pop(3); // this form, the passport check and the tracking lookup
  * ```
  *
- * `useSubmit` hands the same `pop` to its reply handler, so forms built on it need not call this.
+ * A reply that opens the next page asks first:
+ *
+ * ```tsx
+ * if (!onTop()) return; // the user went back, or on, while the request ran
+ * void navigatorKey.pushNamed('/RefundVerifyOtpScreen', { getOtpModel });
+ * ```
+ *
+ * `useSubmit` hands the same `pop` and `onTop` to its reply handler, so forms built on it need not
+ * call this.
  */
 export function usePopGuard(): PopGuard {
   const pageId = usePageId();
+  const onTop = useCallback(() => {
+    const stack = navigatorKey.stack;
+    return stack[stack.length - 1]?.id === pageId;
+  }, [pageId]);
   const pop = useCallback(
     (count = 1, result?: unknown) => {
-      const stack = navigatorKey.stack;
-      if (stack[stack.length - 1]?.id !== pageId) return false;
+      if (!onTop()) return false;
       for (let i = 0; i < count && navigatorKey.stack.length > 1; i += 1) {
         navigatorKey.pop(i === 0 ? result : undefined);
       }
       return true;
     },
-    [pageId],
+    [onTop],
   );
-  return { pop };
+  return useMemo(() => ({ pop, onTop }), [pop, onTop]);
 }
 
 /**

@@ -30,7 +30,7 @@ export function RefundEntryView({ kind }: { kind: RefundKind }) {
   const { control, handleSubmit } = useForm<EntryForm>({ defaultValues: { tracking_no: '', mobile_no: '' } });
 
   const { submit, busy } = useSubmit((form: FormBody) => kind.requestOtp(form), {
-    onReply: (reply) => {
+    onReply: (reply, { onTop }) => {
       const { accepted, msg } = replyOutcome(reply);
       if (!accepted) return showSnackBar(customErrorSnackBar(msg));
       let getOtpModel: GetOtpModel;
@@ -39,6 +39,9 @@ export function RefundEntryView({ kind }: { kind: RefundKind }) {
       } catch {
         return showUnreadableReply();
       }
+      // A code that comes after the user left this page opens nothing: the code screen would sit on
+      // the wrong page, and finishing the application would close one page too many.
+      if (!onTop()) return;
       if (kind.announcesSuccess) showSnackBar(customSuccessSnackBar(msg));
       void kind.openOtp(getOtpModel);
     },

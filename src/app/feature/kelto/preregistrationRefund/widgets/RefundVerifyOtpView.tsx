@@ -6,8 +6,6 @@ import type { FormBody } from '../../../../core/network';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { useSubmit } from '../../../../core/providers';
 import { useScreenUtil } from '../../../../core/screenUtil';
-import { usePageId } from '../../../../routes/Navigator';
-import { navigatorKey } from '../../../../routes/navigator';
 import { ContinueButton } from '../../../../widgets/ContinueButton';
 import { CustomButton } from '../../../../widgets/CustomButton';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
@@ -36,11 +34,10 @@ const otpValidator = (value: string) => (charCount(value) === 6 ? null : otpMess
  */
 export function RefundVerifyOtpView({ kind, getOtpModel }: RefundVerifyOtpViewProps) {
   const s = useScreenUtil();
-  const pageId = usePageId();
   const { control, handleSubmit } = useForm<{ user_otp: string }>({ defaultValues: { user_otp: '' } });
 
   const { submit, busy } = useSubmit((form: FormBody) => kind.verifyOtp(form), {
-    onReply: (reply) => {
+    onReply: (reply, { onTop }) => {
       const { accepted, msg } = replyOutcome(reply);
       if (!accepted) return showSnackBar(customErrorSnackBar(msg));
       let openUser: (() => Promise<unknown>) | null;
@@ -51,8 +48,7 @@ export function RefundVerifyOtpView({ kind, getOtpModel }: RefundVerifyOtpViewPr
       }
       if (openUser === null) return showUnreadableReply();
       // A late reply must not replace a page the user has gone on to.
-      const stack = navigatorKey.stack;
-      if (stack[stack.length - 1]?.id !== pageId) return;
+      if (!onTop()) return;
       if (kind.announcesSuccess) showSnackBar(customSuccessSnackBar(msg));
       void openUser();
     },

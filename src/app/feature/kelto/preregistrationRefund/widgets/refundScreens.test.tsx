@@ -234,3 +234,41 @@ describe.each(kinds)('code screen (%s)', (kind) => {
     }
   });
 });
+
+describe.each(kinds)('late replies (%s)', (kind) => {
+  /** A reply that the test lets arrive when it wants. */
+  function heldReply() {
+    let arrive: (reply: unknown) => void = () => undefined;
+    transport(kind, () => new Promise((resolve) => (arrive = resolve)));
+    return (reply: unknown) => act(async () => arrive(reply));
+  }
+
+  it('a code that arrives after the user went back opens no code screen', async () => {
+    const arrive = heldReply();
+    const view = renderPage(() => <p>opening screen</p>);
+    act(() => void navigatorKey.push({ name: null, build: () => <RefundEntryView kind={refundKinds[kind]} /> }));
+    await userEvent.type(screen.getByLabelText('ট্র্যাকিং নম্বর'), 'R2601001');
+    await userEvent.type(screen.getByLabelText('মোবাইল নাম্বার'), '01700001101');
+    await userEvent.click(screen.getByRole('button', { name: 'পরবর্তী' }));
+    await screen.findByTestId('loader-widget');
+    act(() => navigatorKey.pop());
+    await arrive(otpReply);
+    expect(view.pushes).toEqual([]);
+    expect(view.stack()).toHaveLength(1);
+    expect(bars()).toEqual([]);
+  });
+
+  it('a check that arrives after the user left the code screen leaves the entry screen in place', async () => {
+    const arrive = heldReply();
+    const view = renderPage(() => <p>entry screen</p>);
+    const getOtpModel = GetOtpModel.fromJson(otpReply);
+    act(() => void navigatorKey.push({ name: null, build: () => <RefundVerifyOtpView kind={refundKinds[kind]} getOtpModel={getOtpModel} /> }));
+    await userEvent.type(screen.getByLabelText('ওটিপি নাম্বার'), '246810');
+    await userEvent.click(screen.getByRole('button', { name: 'যাচাই করুন' }));
+    await waitFor(() => expect(view.stack()).toHaveLength(2));
+    act(() => navigatorKey.pop());
+    await arrive(userReply);
+    expect(view.pushes).toEqual([]);
+    expect(await screen.findByText('entry screen')).toBeVisible();
+  });
+});
