@@ -14,6 +14,8 @@ describe('visa code acceptance', () => {
     ['a look-alike host', 'https://visa.example.org.evil.test/check?Passport=A1234567', null],
     ['another port', 'https://visa.example.org:8443/check?Passport=A1234567', null],
     ['the site inside user info', 'https://visa.example.org@evil.test/check?Passport=A1234567', null],
+    ['the site with user info', 'https://user:pw@visa.example.org/?Passport=A1', null],
+    ['the site with a user name only', 'https://user@visa.example.org/?Passport=A1', null],
     ['the site inside another address', 'https://evil.test/go?to=https://visa.example.org/check&Passport=A1234567', null],
     ['a script address', 'javascript:alert("https://visa.example.org/?Passport=A1234567")', null],
     ['no Passport=', 'https://visa.example.org/check?ref=E2027-000123', null],

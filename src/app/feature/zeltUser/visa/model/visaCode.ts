@@ -27,8 +27,8 @@ export function passportNumberOf(text: string): string {
 
 /**
  * The code when the text is an address of the visa site (same scheme and host as the setting,
- * so a look-alike host or the site's address quoted inside another address does not pass) whose
- * query names a passport; null otherwise, a cancelled scan included.
+ * so a look-alike host or the site's address quoted inside another address does not pass), with
+ * no user info, whose query names a passport; null otherwise, a cancelled scan included.
  */
 export function acceptVisaCode(text: string | null | undefined, siteUrl: string = config.visaSiteUrl): VisaCode | null {
   if (typeof text !== 'string' || text === '') return null;
@@ -41,6 +41,8 @@ export function acceptVisaCode(text: string | null | undefined, siteUrl: string 
     return null;
   }
   if (address.protocol !== site.protocol || address.host !== site.host) return null;
+  // "Preview" opens the address: a user name or password in it would go to the site with it.
+  if (address.username !== '' || address.password !== '') return null;
   const passportNo = passportNumberOf(text);
   if (passportNo === '') return null;
   return { text, address: address.href, passportNo };

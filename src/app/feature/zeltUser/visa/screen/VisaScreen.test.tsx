@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config, dataHubUrl } from '../../../../config';
@@ -13,8 +13,13 @@ import { renderPage } from '../../../../../test/renderPage';
 import { VisaScreen } from './VisaScreen';
 import { refusedText } from '../../../../widgets/textOf';
 
-const scans = vi.hoisted(() => ({ next: [] as (string | null)[] }));
-vi.mock('../services/scanQrCode', () => ({ scanQrCode: async () => scans.next.shift() ?? null }));
+const scans = vi.hoisted(() => ({ next: [] as (string | null | Promise<string | null>)[], opened: 0 }));
+vi.mock('../services/scanQrCode', () => ({
+  scanQrCode: async () => {
+    scans.opened += 1;
+    return (await scans.next.shift()) ?? null;
+  },
+}));
 
 const code = `${config.visaSiteUrl}/check?ref=E2027-000123&Passport=A1234567&nat=BGD`;
 const other = `${config.visaSiteUrl}/check?Passport=B7654321`;
@@ -42,6 +47,7 @@ let restoreLayout: () => void;
 beforeEach(() => {
   ScaffoldMessenger.clearSnackBars();
   scans.next = [];
+  scans.opened = 0;
   restoreLayout = fakeListLayout(600, 60, 'visa-list-scroll');
 });
 afterEach(() => {
@@ -103,6 +109,23 @@ describe('visa scan screen', () => {
     await scan(text);
     await waitFor(() => expect(bars()).toEqual([['error', 'You scan wrong QR Code', 1000]]));
     expect(get).not.toHaveBeenCalled();
+  });
+
+  it('opens one scanner for taps that come while the first is still opening', async () => {
+    await openMemoryPrefs();
+    hubAnswers({ success: true, data: [] });
+    let scanned: (text: string) => void = () => undefined;
+    scans.next.push(new Promise((resolve) => (scanned = resolve)));
+    renderPage(() => <VisaScreen />);
+    await userEvent.click(scanButton());
+    await userEvent.click(scanButton());
+    expect(scans.opened).toBe(1);
+    await act(async () => scanned(code));
+    await waitFor(() => expect(bars()).toEqual([['success', 'Visa Information Updated', 1000]]));
+    expect(get).toHaveBeenCalledTimes(1);
+    // Once it closed, the button scans again.
+    await scan(null);
+    expect(scans.opened).toBe(2);
   });
 
   it('previews only the parsed address of a kept code of the visa site', async () => {

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { CustomUrlLauncher } from '../../../../constants/CustomUrlLauncher';
 import { errorText } from '../../../../core/network/AppException';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
 import { useSubmit } from '../../../../core/providers';
 import { useScreenUtil } from '../../../../core/screenUtil';
+import { usePopGuard } from '../../../../routes/popGuard';
 import { AppColors } from '../../../../style/colors';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { px } from '../../../../widgets/px';
@@ -29,6 +30,10 @@ export function VisaScreen() {
   const [kept, setKept] = useState<string[] | null>(() => SharedPrefs.getStringList());
   const [listArea, setListArea] = useState<HTMLElement | null>(null);
   const rows = useMemo(() => distinctCodes(kept), [kept]);
+  const { onTop } = usePopGuard();
+  // Set from the tap until the scanner page closes: while its code downloads the button is still
+  // uncovered, and a second tap would open a second scanner.
+  const scanning = useRef(false);
 
   const { submit, busy } = useSubmit((code: VisaCode) => VisaServices.getVisaInfoUpdate(visaQuery(code)).then((reply) => ({ code, reply })), {
     onReply: ({ code, reply }) => {
@@ -44,14 +49,19 @@ export function VisaScreen() {
   });
 
   const scan = async () => {
-    if (busy) return;
+    if (busy || scanning.current) return;
+    scanning.current = true;
     let text: string | null;
     try {
-      text = await scanQrCode();
+      text = await scanQrCode(onTop);
     } catch (error) {
       showSnackBar(customErrorSnackBar(errorText(error), barMs));
       return;
+    } finally {
+      scanning.current = false;
     }
+    // The user left this page before the scanner could open.
+    if (!onTop()) return;
     const code = acceptVisaCode(text);
     if (code === null) return showSnackBar(customErrorSnackBar('You scan wrong QR Code', barMs));
     submit(code);
