@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
-import { pickImage, type PickImageOptions, type PickedImage } from '../core/platform/pickImage';
+import { notAPicture, pickImage, type PickImageOptions, type PickedImage } from '../core/platform/pickImage';
 import { useScreenUtil } from '../core/screenUtil';
 import { ChooseBottomSheetWidget } from './ChooseBottomSheetWidget';
 import { px } from './px';
+import { showSnackBar } from './ScaffoldMessenger';
 import { SheetTitle } from './SheetTitle';
 import { showModalBottomSheet } from './showModalBottomSheet';
+import { customErrorSnackBar } from './snackBars';
 
 export type ImageSource = PickImageOptions['source'];
 
@@ -25,9 +27,13 @@ export function ImageSourceSheet({ onChoose }: { onChoose: (source: ImageSource)
   );
 }
 
+/** The red bar for a chosen file that is no picture. */
+export const notAPictureText = 'The chosen file is not a picture';
+
 /**
  * Asks for the photo's source in a bottom sheet, closes the sheet at once and picks from there.
- * Null when the sheet is dismissed, the pick is cancelled or the file is not a picture.
+ * Null when the sheet is dismissed, the pick is cancelled or the file is not a picture; the last
+ * is said in the red bar.
  *
  * ```ts
  * const photo = await showImageSourceSheet(formPhoto); // or fullQualityPhoto
@@ -38,5 +44,9 @@ export async function showImageSourceSheet(options: Omit<PickImageOptions, 'sour
   const source = await showModalBottomSheet<ImageSource>((sheet) => <ImageSourceSheet onChoose={(chosen) => sheet.close(chosen)} />, {
     label: 'Select Source',
   });
-  return source === undefined ? null : pickImage({ source, ...options });
+  if (source === undefined) return null;
+  const picked = await pickImage({ source, ...options });
+  if (picked !== notAPicture) return picked;
+  showSnackBar(customErrorSnackBar(notAPictureText));
+  return null;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fittedSize, formPhoto, fullQualityPhoto, pickImage } from './pickImage';
+import { fittedSize, formPhoto, fullQualityPhoto, notAPicture, pickImage } from './pickImage';
 
 // The browser path with a fake file input: a click on the input "chooses" what the test gives.
 let chosen: File | null | 'cancel';
@@ -26,12 +26,23 @@ afterEach(() => {
 
 const png = () => new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], 'photo.png', { type: 'image/png' });
 
+/** A decoder like the browser's: it knows the PNG signature and nothing else. */
+function decodeOnlyPng() {
+  vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
+    const head = Array.from(new Uint8Array(await blob.arrayBuffer()).slice(0, 4));
+    if (head.join() !== '137,80,78,71') throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
+    return { width: 1200, height: 800, close: () => undefined };
+  });
+}
+
 describe('pickImage in a browser', () => {
   it('hands back a full-quality picture as it was chosen, from the front camera', async () => {
     chosen = png();
+    decodeOnlyPng();
     const picked = await pickImage({ source: 'camera', ...fullQualityPhoto });
-    expect(picked?.type).toBe('image/png');
-    expect(Array.from(picked!.bytes)).toEqual([137, 80, 78, 71, 1, 2, 3]);
+    if (picked === null || picked === notAPicture) throw new Error(`picked ${picked}`);
+    expect(picked.type).toBe('image/png');
+    expect(Array.from(picked.bytes)).toEqual([137, 80, 78, 71, 1, 2, 3]);
     expect(lastInput()?.accept).toBe('image/*');
     expect(lastInput()?.getAttribute('capture')).toBe('user');
   });
@@ -53,19 +64,20 @@ describe('pickImage in a browser', () => {
     expect(lastInput()?.hasAttribute('capture')).toBe(false);
   });
 
-  it.each<[string, File | null | 'cancel']>([
-    ['a file that is not a picture', new File(['%PDF-1.4'], 'letter.pdf', { type: 'application/pdf' })],
-    ['a cancelled pick', 'cancel'],
-    ['an empty choice', null],
-  ])('gives nothing for %s', async (_, file) => {
-    chosen = file;
-    expect(await pickImage({ source: 'camera', ...formPhoto })).toBeNull();
-  });
-
-  it('gives nothing for a picture that does not decode', async () => {
-    chosen = png();
-    vi.stubGlobal('createImageBitmap', async () => Promise.reject(new Error('bad image')));
-    expect(await pickImage({ source: 'gallery', ...formPhoto })).toBeNull();
+  const claimsPng = () => new File(['just some text'], 'fake.png', { type: 'image/png' });
+  const page = () => new File(['<html><script>1</script></html>'], 'photo.jpg', { type: 'image/jpeg' });
+  const pdf = () => new File(['%PDF-1.4'], 'letter.pdf', { type: 'application/pdf' });
+  it.each<[string, () => File | null | 'cancel', 'full' | 'form', null | typeof notAPicture]>([
+    ['a text file named .png, at full quality', claimsPng, 'full', notAPicture],
+    ['an HTML page that claims to be a JPEG, at full quality', page, 'full', notAPicture],
+    ['a text file named .png, scaled', claimsPng, 'form', notAPicture],
+    ['a PDF', pdf, 'full', notAPicture],
+    ['a cancelled pick', () => 'cancel', 'full', null],
+    ['an empty choice', () => null, 'form', null],
+  ])('refuses %s', async (_, file, preset, outcome) => {
+    chosen = file();
+    decodeOnlyPng();
+    expect(await pickImage({ source: 'gallery', ...(preset === 'full' ? fullQualityPhoto : formPhoto) })).toBe(outcome);
   });
 });
 

@@ -22,19 +22,43 @@ export const formPhoto = { camera: 'rear', quality: 40, maxWidth: 200, maxHeight
 /** Photos sent as they were taken (prescriptions, hospital records): full quality, front camera. */
 export const fullQualityPhoto = { camera: 'front', quality: 100 } as const satisfies Omit<PickImageOptions, 'source'>;
 
+/** What `pickImage` gives for a file that does not decode as a picture, whatever its name or type says. */
+export const notAPicture = 'notAPicture';
+
 /**
- * Lets the user take a photo or choose one from the gallery. Null when the user cancels or the file
- * is not a picture. Nothing of the picture is logged.
+ * Lets the user take a photo or choose one from the gallery. Null when the user cancels;
+ * `notAPicture` when the chosen file does not decode as a picture. Every pick is decoded, at full
+ * quality too, so a text or page that merely claims an image type is never shown or sent. Nothing
+ * of the picture is logged.
  *
  * ```ts
  * const photo = await pickImage({ source: 'camera', ...formPhoto });
- * if (photo) setProfilePicture(photo.bytes);
+ * if (photo === notAPicture) showSnackBar(customErrorSnackBar(notAPictureText));
+ * else if (photo) setProfilePicture(photo.bytes);
  * ```
  *
- * Most forms let the user choose the source first: `showImageSourceSheet(formPhoto)`.
+ * Most forms let the user choose the source first: `showImageSourceSheet(formPhoto)`, which says
+ * the refusal itself.
  */
-export async function pickImage(options: PickImageOptions): Promise<PickedImage | null> {
+export async function pickImage(options: PickImageOptions): Promise<PickedImage | typeof notAPicture | null> {
   return isNativePlatform() ? pickOnPhone(options) : pickInBrowser(options);
+}
+
+/** The picture in the bytes, or null when they do not decode as one. */
+async function decoded(blob: Blob): Promise<ImageBitmap | null> {
+  try {
+    return await createImageBitmap(blob);
+  } catch {
+    return null;
+  }
+}
+
+/** The bytes as chosen, once they decode as a picture. */
+async function asChosen(blob: Blob, type: string): Promise<PickedImage | typeof notAPicture> {
+  const bitmap = await decoded(blob);
+  if (bitmap === null) return notAPicture;
+  bitmap.close();
+  return { bytes: new Uint8Array(await blob.arrayBuffer()), type };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -72,13 +96,9 @@ export function fittedSize(width: number, height: number, maxWidth = Infinity, m
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-async function scaled(file: File, options: PickImageOptions): Promise<PickedImage | null> {
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(file);
-  } catch {
-    return null; // said to be a picture, but it does not decode
-  }
+async function scaled(file: File, options: PickImageOptions): Promise<PickedImage | typeof notAPicture | null> {
+  const bitmap = await decoded(file);
+  if (bitmap === null) return notAPicture;
   const size = fittedSize(bitmap.width, bitmap.height, options.maxWidth, options.maxHeight);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
@@ -92,17 +112,18 @@ async function scaled(file: File, options: PickImageOptions): Promise<PickedImag
   return { bytes: new Uint8Array(await blob.arrayBuffer()), type: 'image/jpeg' };
 }
 
-async function pickInBrowser(options: PickImageOptions): Promise<PickedImage | null> {
+async function pickInBrowser(options: PickImageOptions): Promise<PickedImage | typeof notAPicture | null> {
   const file = await chooseFile(options);
-  if (!file || !file.type.startsWith('image/')) return null;
+  if (!file) return null;
+  if (!file.type.startsWith('image/')) return notAPicture;
   if (needsScaling(options)) return scaled(file, options);
-  return { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type };
+  return asChosen(file, file.type);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Phone: the camera plugin, loaded only there.
 
-async function pickOnPhone(options: PickImageOptions): Promise<PickedImage | null> {
+async function pickOnPhone(options: PickImageOptions): Promise<PickedImage | typeof notAPicture | null> {
   const { Camera, CameraDirection, MediaTypeSelection } = await import('@capacitor/camera');
   const common = {
     quality: options.quality ?? 100,
@@ -110,17 +131,17 @@ async function pickOnPhone(options: PickImageOptions): Promise<PickedImage | nul
     targetHeight: options.maxHeight,
     correctOrientation: true,
   };
+  let blob: Blob;
   try {
     const result =
       options.source === 'camera'
         ? await Camera.takePhoto({ ...common, cameraDirection: options.camera === 'front' ? CameraDirection.Front : CameraDirection.Rear })
         : (await Camera.chooseFromGallery({ ...common, mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false })).results[0];
     if (!result?.webPath) return null;
-    const blob = await (await fetch(result.webPath)).blob();
-    const type = blob.type.startsWith('image/') ? blob.type : 'image/jpeg';
-    return { bytes: new Uint8Array(await blob.arrayBuffer()), type };
+    blob = await (await fetch(result.webPath)).blob();
   } catch {
     // The plugin rejects when the user backs out of the camera or the gallery.
     return null;
   }
+  return asChosen(blob, blob.type.startsWith('image/') ? blob.type : 'image/jpeg');
 }
