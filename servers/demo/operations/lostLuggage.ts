@@ -146,6 +146,14 @@ export function reportedRecord(idKey: string, id: string, pilgrim: DemoPilgrim, 
   return lostFoundRecord(idKey, id, pilgrim, fields);
 }
 
+/** The roles whose lists offer no add action; the hub takes no report from them either. */
+const readOnlyRoles = ['haj-worker', 'pilgrim', 'guest'];
+
+/** The refusal of a report from a role that may only read the lists, or null. */
+export function reportRefusal(session: StaffSession): DemoReply | null {
+  return readOnlyRoles.includes(session.role) ? reply(403, 'এই তথ্য যোগ করার অনুমতি নেই') : null;
+}
+
 /** The staff user hands over any record; a monazzem the complaints of the own agency's pilgrims. */
 export function mayHandOver(session: StaffSession, record: LostFoundRecord, complaintKind: string): boolean {
   const licence = demoStaffRecords().find((r) => r.id === session.recordId)?.HLNO ?? null;
@@ -156,6 +164,8 @@ export const operations: Record<string, OperationHandler> = {
   '/hajj-client/v2/lost-luggage': (form, ctx) => {
     const { session, refusal } = requireHashKey(form, ctx);
     if (refusal) return refusal;
+    const refused = reportRefusal(session);
+    if (refused) return refused;
     const checked = checkForm(form, ctx);
     if (checked.refusal) return checked.refusal;
     const { pilgrim } = checked;

@@ -40,6 +40,18 @@ describe('lost-pilgrim stand-ins', () => {
     expect(rows.some((r) => r.lost_type === 'LostComplain' && r.license_no === '1001')).toBe(true);
   });
 
+  it.each<[string, string | null, number]>([
+    ['guest', null, 403],
+    ['pilgrim', null, 403],
+    ['haj-worker', '504', 403],
+    ['monazzem', '502', 200],
+  ])('a report under the %s role (record %s) is answered %i: only roles with the add action report', async (role, recordId, status) => {
+    const { ctx, hashKey } = session(role, recordId);
+    const before = list(ctx).length;
+    expect(await post('lost-pilgrim', report(hashKey), ctx)).toBe(status);
+    expect(list(ctx)).toHaveLength(status === 200 ? before + 1 : before);
+  });
+
   it('a report joins the list; the same pilgrim and kind again is refused, another kind is not', async () => {
     const { ctx, hashKey } = session('user', '503');
     expect(await post('lost-pilgrim', report(hashKey), ctx)).toBe(200);

@@ -5,7 +5,7 @@
 import { demoAgencies } from '../datasets/agencies';
 import { demoPilgrim, pilgrimsPerAgency } from '../datasets/pilgrims';
 import type { DemoContext, OperationHandler } from '../types';
-import { checkLostFoundForm, demoSeason, generatedRecord, lostFoundList, mayHandOver, reply, reportedRecord, type LostFoundRecord } from './lostLuggage';
+import { checkLostFoundForm, demoSeason, generatedRecord, lostFoundList, mayHandOver, reply, reportRefusal, reportedRecord, type LostFoundRecord } from './lostLuggage';
 import { requireHashKey } from './staff';
 
 const complaint = 'LostComplain';
@@ -51,6 +51,8 @@ export const operations: Record<string, OperationHandler> = {
   '/hajj-client/v2/lost-pilgrim': (form, ctx) => {
     const { session, refusal } = requireHashKey(form, ctx);
     if (refusal) return refusal;
+    const refused = reportRefusal(session);
+    if (refused) return refused;
     if (form.lost_type !== complaint && form.lost_type !== found) return reply(400, 'lost_type is not valid');
     const checked = checkLostFoundForm(form, ctx);
     if (checked.refusal) return checked.refusal;
