@@ -44,6 +44,8 @@ test('a voucher from the tab: sheet, removal, submit, certificate and unlock', a
     await page.waitForTimeout(250);
     await sheet.getByText('Edit', { exact: true }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `test-results/screens/preRegVoucherDetails-sheet-foot-${size.width}.png` });
+    // Where the sheet's body scrolls, the keyboard must reach it too.
+    await expectAccessible(page);
   }
   await page.setViewportSize({ width: 428, height: 926 });
   await page.keyboard.press('Escape');

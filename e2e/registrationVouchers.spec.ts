@@ -85,6 +85,10 @@ test('a registration voucher: created, a pilgrim added, generated, its certifica
   await expect(sheet).toContainText('Family of Karim');
   await expectAccessible(page);
   await shots(page, 'sheet');
+  // On a small phone the sheet's body scrolls, and the keyboard must reach it too.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expectAccessible(page);
+  await page.setViewportSize({ width: 428, height: 926 });
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 

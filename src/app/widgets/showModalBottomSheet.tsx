@@ -4,7 +4,8 @@ import { openDialog, type DialogRoute } from './dialogs';
 
 /**
  * Opens a modal sheet that rises from the bottom of the screen; a tap above it or the back gesture
- * closes it. Views inside close it with `useDialogRoute()`.
+ * closes it. Views inside close it with `useDialogRoute()`. Content that can be taller than the
+ * sheet goes in a `SheetScrollBody`, which the keyboard can reach and scroll.
  */
 export function showModalBottomSheet<T = unknown>(
   content: (route: DialogRoute<T>) => ReactNode,

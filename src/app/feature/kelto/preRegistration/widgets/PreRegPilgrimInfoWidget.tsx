@@ -9,6 +9,7 @@ import CloseIcon from '../../../../style/icons/Close';
 import { AppColors } from '../../../../style/colors';
 import { CustomHeaderTextWidget } from '../../../../widgets/CustomHeaderTextWidget';
 import { CustomSubtitileTextWidget } from '../../../../widgets/CustomSubtitileTextWidget';
+import { SheetScrollBody } from '../../../../widgets/SheetScrollBody';
 import { showModalBottomSheet } from '../../../../widgets/showModalBottomSheet';
 import { textOf } from '../../../../widgets/textOf';
 import type { Pilgrim } from '../model/PreRegPilgrimListModel';
@@ -80,7 +81,7 @@ export function PreRegPilgrimInfoWidget({ pilgrim, close }: PreRegPilgrimInfoWid
     void navigatorKey.pushNamed('/preRegistrationUpdateScreen', argument);
   };
   return (
-    <Box sx={{ height: s.screenHeight / 1.3, width: '100%', overflowY: 'auto', boxSizing: 'border-box', px: '16px', py: '16px' }}>
+    <SheetScrollBody height={s.screenHeight / 1.3} sx={{ px: '16px', py: '16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
         <PilgrimPhoto details={pilgrim.details} name={name} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -121,7 +122,7 @@ export function PreRegPilgrimInfoWidget({ pilgrim, close }: PreRegPilgrimInfoWid
           </Box>
         </Fragment>
       ))}
-    </Box>
+    </SheetScrollBody>
   );
 }
 

@@ -4,6 +4,7 @@ import { Fragment, type ReactNode } from 'react';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { AppColors } from '../../../../style/colors';
 import { assetUrl } from '../../../../widgets/assetUrl';
+import { SheetScrollBody } from '../../../../widgets/SheetScrollBody';
 import { showModalBottomSheet } from '../../../../widgets/showModalBottomSheet';
 import { VoucherDetailsText } from '../../../../widgets/VoucherDetailsText';
 import type { DetailLine } from '../screen/voucherSummary';
@@ -27,7 +28,7 @@ export interface VoucherInfoSheetProps {
 export function VoucherInfoSheet({ sections, editWidth }: VoucherInfoSheetProps) {
   const s = useScreenUtil();
   return (
-    <Box sx={{ height: (s.screenHeight * 2) / 3, width: '100%', overflowY: 'auto', boxSizing: 'border-box', p: '16px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
+    <SheetScrollBody height={(s.screenHeight * 2) / 3} sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
       {sections.map(({ title, lines }, index) => (
         <Fragment key={title}>
           <Box component="h2" sx={{ m: 0, mt: index === 0 ? 0 : '14px', fontSize: s.sp(16), fontWeight: 700, color: '#17242F' }}>
@@ -61,7 +62,7 @@ export function VoucherInfoSheet({ sections, editWidth }: VoucherInfoSheetProps)
         <img src={assetUrl('assets/svg/edit.svg')} alt="" width={15} height={15} />
         Edit
       </Box>
-    </Box>
+    </SheetScrollBody>
   );
 }
 
