@@ -9,8 +9,8 @@ import { PrefKeys } from '../../../../core/prefs/prefKeys';
 import { useSubmit } from '../../../../core/providers';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { CheckUserLoginModel, type CheckUserLogin } from '../../../../models/CheckUserLoginModel';
-import { usePageId } from '../../../../routes/Navigator';
 import { navigatorKey } from '../../../../routes/navigator';
+import { usePopGuard } from '../../../../routes/popGuard';
 import { ColorCode } from '../../../../style/ColorCode';
 import { ActiveSeasonCardWidget } from '../../../../widgets/ActiveSeasonCardWidget';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
@@ -51,7 +51,6 @@ function signInMobile(): string {
 /** The role cards of the season's records; a tap signs in under that role. */
 export function LoginItem({ model }: LoginItemProps) {
   const s = useScreenUtil();
-  const pageId = usePageId();
   // Kept for the life of the list, so a tracking number typed once is there at the next opening.
   const { control, getValues } = useForm<TrackingForm>({ defaultValues: { trackingNo: '' } });
   // One request at a time, whichever card started it; a failure shows its text in the red bar.
@@ -59,7 +58,7 @@ export function LoginItem({ model }: LoginItemProps) {
     onReply: ({ job, reply }) => job.onReply(reply),
   });
   // A reply that arrives after the user has left the chooser must not replace the page now on top.
-  const onTop = () => navigatorKey.stack[navigatorKey.stack.length - 1]?.id === pageId;
+  const { onTop } = usePopGuard();
 
   function signIn(form: FormBody, signedIn: (hashKey: string) => void) {
     submit({
