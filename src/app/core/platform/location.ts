@@ -122,7 +122,7 @@ export class LocationService {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Reverse geocoding: a web service at `config.reverseGeocodeUrl`, on every platform.
+// Reverse geocoding in a browser: a web service at `config.reverseGeocodeUrl`.
 
 const geocodeTimeLimitMs = 30_000;
 
@@ -163,7 +163,7 @@ async function browserPermission(): Promise<LocationPermission> {
 const isPermissionError = (error: unknown) =>
   typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 1;
 
-const browserPlatform: LocationPlatform = {
+export const browserLocationPlatform: LocationPlatform = {
   isLocationServiceEnabled: async () => typeof navigator !== 'undefined' && 'geolocation' in navigator,
   checkPermission: browserPermission,
   // A browser asks for the permission only through a read.
@@ -188,7 +188,8 @@ const browserPlatform: LocationPlatform = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Phone shell: the geolocation plugin, loaded only there.
+// Phone shell: the geolocation, geocoder and settings plugins, each loaded only there and only
+// when first used.
 
 const geolocation = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
 
@@ -198,7 +199,42 @@ function nativeState(state: string): LocationPermission {
   return state === 'denied' ? 'deniedForever' : 'prompt';
 }
 
-const nativePlatform: LocationPlatform = {
+/**
+ * The phone's own geocoder. The first address it knows for the point; Android names the place in
+ * its first area of interest (the feature name), and iOS its point of interest there.
+ */
+async function devicePlacemarks(latitude: number, longitude: number): Promise<Placemark[]> {
+  const { NativeGeocoder } = await import('@capgo/nativegeocoder');
+  const reply: { addresses?: unknown } = await NativeGeocoder.reverseGeocode({ latitude, longitude, maxResults: 1 });
+  if (!Array.isArray(reply.addresses)) return [];
+  return reply.addresses
+    .filter((a): a is Record<string, unknown> => typeof a === 'object' && a !== null)
+    .map((a) => ({
+      name: Array.isArray(a.areasOfInterest) ? textField(a.areasOfInterest[0]) : null,
+      thoroughfare: textField(a.thoroughfare),
+      locality: textField(a.locality),
+      country: textField(a.countryName),
+    }));
+}
+
+/**
+ * Opens a page of the phone's settings: on Android the one asked for, on iOS always the app's own
+ * page, the only one Apple lets an app open. False when it could not be opened.
+ */
+async function openDeviceSettings(android: 'location' | 'appDetails'): Promise<boolean> {
+  try {
+    const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
+    const { status } = await NativeSettings.open({
+      optionAndroid: android === 'location' ? AndroidSettings.Location : AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+    return status === true;
+  } catch {
+    return false;
+  }
+}
+
+export const nativeLocationPlatform: LocationPlatform = {
   // The plugin refuses even the permission check while the location service is off.
   isLocationServiceEnabled: async () => {
     try {
@@ -214,16 +250,15 @@ const nativePlatform: LocationPlatform = {
     const { coords } = await (await geolocation()).getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0, timeout: positionTimeLimitMs });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
-  // The shell carries no settings plugin yet.
-  openAppSettings: async () => false,
-  openLocationSettings: async () => false,
-  placemarks: lookUpPlacemarks,
+  openAppSettings: () => openDeviceSettings('appDetails'),
+  openLocationSettings: () => openDeviceSettings('location'),
+  placemarks: devicePlacemarks,
 };
 
 let testPlatform: LocationPlatform | null = null;
 
 function activePlatform(): LocationPlatform {
-  return testPlatform ?? (isNativePlatform() ? nativePlatform : browserPlatform);
+  return testPlatform ?? (isNativePlatform() ? nativeLocationPlatform : browserLocationPlatform);
 }
 
 /** Test support: answer every location call from `fake` (null restores the real platform). */

@@ -159,8 +159,8 @@ function deferredPosition() {
 }
 
 describe('the punch', () => {
-  it('with the permission refused shows the alert and no map; "Enable" asks for the settings and closes', async () => {
-    const fake = fakeLocationPlatform({ checkPermission: async () => 'denied' });
+  it.each(['denied', 'deniedForever'] as const)('with the permission %s shows the alert and no map; "Enable" opens the location settings and closes', async (permission) => {
+    const fake = fakeLocationPlatform({ checkPermission: async () => permission });
     answerPosts({ [listPath]: { status: 200 } });
     renderWith(<WorkerAttendanceScreen />);
     fireEvent.click(screen.getByRole('button', { name: punchButtonLabel }));
