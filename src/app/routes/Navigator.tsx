@@ -4,6 +4,7 @@ import { addBackHandler, navigatorKey, type StackEntry } from './navigator';
 import { CustomError } from '../core/CustomError';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 import { setRouteProviderScope } from './RouterGenerator';
+import { followAppLinks, offerLink } from './linkedRoute';
 import './navigator.css';
 
 const PageIdContext = createContext<number>(0);
@@ -34,7 +35,9 @@ export function useIsTopPage(): boolean {
 }
 
 // The browser's back button pops: one extra history entry stands above the app's own, and each
-// time the browser leaves it, it is put back and the gesture goes to the navigator.
+// time the browser leaves it, it is put back and the gesture goes to the navigator. Every entry
+// the app makes carries a state; one without is a new address in the same page (another "#..."
+// typed or followed), which is no back: it becomes the guard and its screen opens.
 function useBrowserBack() {
   useEffect(() => {
     if (typeof window === 'undefined') return;
@@ -42,13 +45,19 @@ function useBrowserBack() {
       window.history.replaceState({ appBase: true }, '');
       window.history.pushState({ appGuard: true }, '');
     }
-    const onPop = () => {
+    const onPop = (event: PopStateEvent) => {
+      if (event.state === null) {
+        window.history.replaceState({ appGuard: true }, '');
+        offerLink(window.location.hash);
+        return;
+      }
       window.history.pushState({ appGuard: true }, '');
       navigatorKey.maybePop();
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, []);
+  useEffect(followAppLinks, []);
 }
 
 // A push or pop changes only the top flag of the pages below, so each page's screen is built once

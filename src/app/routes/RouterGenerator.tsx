@@ -69,6 +69,9 @@ function errorRoute(): PageRoute {
   return { name: null, build: () => <PageNotFound /> };
 }
 
+/** The page a name outside the table opens. */
+export const pageNotFoundRoute = errorRoute;
+
 let providerScope: QueryClient | null = null;
 
 /** The provider scope pushes start their screens' reads in: the one the navigator is shown under. */

@@ -2,6 +2,7 @@ import { Box, Drawer } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { useBackHandler } from '../../../../routes/Navigator';
+import { publicHomeStands } from '../../../../routes/linkedRoute';
 import { FloatActionWidget } from '../../../../widgets/FloatActionWidget';
 import { preloadExitDialog, showExitDialog } from '../../../../widgets/showExitDialog';
 import { FooterWidget } from '../../../../widgets/FooterWidget';
@@ -17,6 +18,8 @@ export function DashboardScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(preloadExitDialog, []);
+  // A screen named in the app's address opens over the home the first time it stands.
+  useEffect(publicHomeStands, []);
 
   // The home never closes on a back press; it asks first.
   useBackHandler(() => {
