@@ -4,8 +4,11 @@ import { addBackHandler, navigatorKey, type StackEntry } from './navigator';
 import { CustomError } from '../core/CustomError';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 import { setRouteProviderScope } from './RouterGenerator';
-import { followAppLinks, offerLink } from './linkedRoute';
+import { isNativePlatform } from '../core/platform/native';
 import './navigator.css';
+
+// Opening a screen named in an address is rare: its code comes with the public home, or when asked.
+const linkedRoute = () => import('./linkedRoute');
 
 const PageIdContext = createContext<number>(0);
 
@@ -48,7 +51,8 @@ function useBrowserBack() {
     const onPop = (event: PopStateEvent) => {
       if (event.state === null) {
         window.history.replaceState({ appGuard: true }, '');
-        offerLink(window.location.hash);
+        const fragment = window.location.hash;
+        void linkedRoute().then((m) => m.offerLink(fragment));
         return;
       }
       window.history.pushState({ appGuard: true }, '');
@@ -57,7 +61,23 @@ function useBrowserBack() {
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, []);
-  useEffect(followAppLinks, []);
+  useAppLinks();
+}
+
+// Links that open the phone app while it runs; a browser has none.
+function useAppLinks() {
+  useEffect(() => {
+    if (!isNativePlatform()) return;
+    let stop: (() => void) | null = null;
+    let live = true;
+    void linkedRoute().then((m) => {
+      if (live) stop = m.followAppLinks();
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
 }
 
 // A push or pop changes only the top flag of the pages below, so each page's screen is built once

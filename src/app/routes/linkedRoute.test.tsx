@@ -142,7 +142,7 @@ describe('the browser history', () => {
       window.history.pushState(null, '', '#/faqScreen');
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
-    expect(names).toEqual(['/faqScreen']);
+    await vi.waitFor(() => expect(names).toEqual(['/faqScreen']));
     expect(maybePop).not.toHaveBeenCalled();
     expect(window.history.state).toEqual({ appGuard: true });
     act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: { appBase: true } })));
