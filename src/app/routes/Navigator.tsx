@@ -37,10 +37,18 @@ export function useIsTopPage(): boolean {
   return stack[stack.length - 1]?.id === pageId;
 }
 
+/** The browser's navigation events, where it has them. */
+interface NavigateEvent extends Event {
+  readonly navigationType?: string;
+  readonly hashChange?: boolean;
+}
+
 // The browser's back button pops: one extra history entry stands above the app's own, and each
-// time the browser leaves it, it is put back and the gesture goes to the navigator. Every entry
-// the app makes carries a state; one without is a new address in the same page (another "#..."
-// typed or followed), which is no back: it becomes the guard and its screen opens.
+// time the browser leaves it, it is put back and the gesture goes to the navigator. A new address
+// in the same page (another "#..." typed or followed) also comes as a history event, but it is no
+// back: it becomes the guard and its screen opens. Where the browser tells how an entry was
+// reached, that decides; elsewhere, an entry the history gains without a state of ours is such an
+// address (the app always stands on the last entry, and a back leaves the length as it is).
 function useBrowserBack() {
   useEffect(() => {
     if (typeof window === 'undefined') return;
@@ -48,18 +56,33 @@ function useBrowserBack() {
       window.history.replaceState({ appBase: true }, '');
       window.history.pushState({ appGuard: true }, '');
     }
+    const navigation = (window as { navigation?: EventTarget }).navigation;
+    let linkAhead = false;
+    const onNavigate = (event: Event) => {
+      const { navigationType, hashChange } = event as NavigateEvent;
+      linkAhead = hashChange === true && navigationType !== 'traverse';
+    };
+    let knownLength = window.history.length;
     const onPop = (event: PopStateEvent) => {
-      if (event.state === null) {
+      const link = navigation ? linkAhead : event.state === null && window.history.length > knownLength;
+      linkAhead = false;
+      if (link) {
         window.history.replaceState({ appGuard: true }, '');
+        knownLength = window.history.length;
         const fragment = window.location.hash;
         void linkedRoute().then((m) => m.offerLink(fragment));
         return;
       }
       window.history.pushState({ appGuard: true }, '');
+      knownLength = window.history.length;
       navigatorKey.maybePop();
     };
+    navigation?.addEventListener('navigate', onNavigate);
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    return () => {
+      navigation?.removeEventListener('navigate', onNavigate);
+      window.removeEventListener('popstate', onPop);
+    };
   }, []);
   useAppLinks();
 }

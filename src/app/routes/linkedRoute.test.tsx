@@ -130,7 +130,8 @@ describe('opening it over the public home', () => {
 });
 
 describe('the browser history', () => {
-  it('a new address in the page opens its screen and pops nothing; back still pops', async () => {
+  // jsdom has no navigation events: the history's length decides, as in browsers without them.
+  it('a new address in the page opens its screen and pops nothing; a back still pops', async () => {
     resetStack(home);
     render(<Navigator />);
     void navigatorKey.push({ name: null, build: () => <p>second</p> });
@@ -147,5 +148,10 @@ describe('the browser history', () => {
     expect(window.history.state).toEqual({ appGuard: true });
     act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: { appBase: true } })));
     expect(maybePop).toHaveBeenCalledOnce();
+    // Back to an entry from before the app took over has no state of ours either, but the history
+    // does not grow: a back all the same.
+    act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    expect(maybePop).toHaveBeenCalledTimes(2);
+    expect(names).toEqual(['/faqScreen']);
   });
 });
