@@ -42,7 +42,7 @@ function Harness({ onPick }: { onPick: (d: Date) => void }) {
 
 async function openCalendar() {
   fireEvent.click(screen.getByLabelText('Admitted Date'));
-  return screen.findByRole('dialog', {}, { timeout: 5000 });
+  return screen.findByRole('dialog');
 }
 
 async function closed() {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { UpgradeAlert, isNewerVersion } from './UpgradeAlert';
@@ -53,7 +53,7 @@ describe('UpgradeAlert', () => {
     storeSays(body);
     render(<UpgradeAlert>intro</UpgradeAlert>);
     // The dialog is loaded on demand; a cold module load can take a while.
-    expect(await screen.findByRole('dialog', {}, { timeout: 5000 })).toHaveTextContent('2.1.0');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('2.1.0');
     expect(screen.getByText('intro')).toBeInTheDocument();
   });
 
@@ -64,7 +64,7 @@ describe('UpgradeAlert', () => {
     native.value = true;
     const fetchMock = storeSays(body, status);
     render(<UpgradeAlert>intro</UpgradeAlert>);
-    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('intro')).toBeInTheDocument();

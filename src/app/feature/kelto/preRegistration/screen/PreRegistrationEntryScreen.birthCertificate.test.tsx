@@ -125,7 +125,7 @@ async function choose(scope: HTMLElement, title: string, option: string) {
 
 async function pickBirthDate() {
   fireEvent.click(screen.getByLabelText('Date of Birth:'));
-  const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+  const dialog = await screen.findByRole('dialog');
   fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }

@@ -35,7 +35,7 @@ const snack = () => ScaffoldMessenger.current?.bar;
 
 async function pickBirthDate() {
   fireEvent.click(screen.getByLabelText('Date of Birth:'));
-  const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+  const dialog = await screen.findByRole('dialog');
   // The calendar opens on 1 January 1985; OK takes the day shown.
   fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -139,7 +139,7 @@ async function fillVoucherTexts(mobile = '01711000001') {
   type('Address: ', 'Road 4');
   // The calendar opens on today; OK takes it.
   fireEvent.click(field('Deposit Date: '));
-  const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+  const dialog = await screen.findByRole('dialog');
   fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }

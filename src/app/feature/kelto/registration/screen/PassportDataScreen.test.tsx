@@ -48,7 +48,7 @@ describe('PassportDataScreen', () => {
   it('presets district and thana from the address, fails an occupation without preset or pick, and ends the thana preset with another district', { timeout: 20_000 }, async () => {
     const post = await open(mrpProps());
     // Three lists load one after another before the thana shows.
-    await waitFor(() => expect(combobox('থানা')).toHaveTextContent('savar'), { timeout: 5000 });
+    await waitFor(() => expect(combobox('থানা')).toHaveTextContent('savar'));
     expect(combobox('জেলা')).toHaveTextContent('DHAKA');
     expect(combobox('Occupation')).toHaveTextContent('Select One');
 
@@ -59,7 +59,7 @@ describe('PassportDataScreen', () => {
     expect(screen.queryByText('Please Select Police Station')).toBeNull();
 
     await pick('জেলা', 'Gazipur');
-    await waitFor(() => expect(combobox('থানা')).toHaveTextContent('Select One'), { timeout: 5000 });
+    await waitFor(() => expect(combobox('থানা')).toHaveTextContent('Select One'));
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please Select Police Station')).toBeVisible();
     expect(post).not.toHaveBeenCalled();
@@ -67,7 +67,7 @@ describe('PassportDataScreen', () => {
 
   it("shows the mahram's name while the typed number is theirs, and asks for a relation", async () => {
     await open(ePassportProps());
-    const field = await screen.findByLabelText('Maharam Tracking No', {}, { timeout: 5000 });
+    const field = await screen.findByLabelText('Maharam Tracking No');
     const section = screen.getByRole('region', { name: 'Passport Information' });
     expect(within(section).getByText('মোঃ আব্দুল করিম')).toBeVisible();
     fireEvent.change(field, { target: { value: 'N24000011' } });

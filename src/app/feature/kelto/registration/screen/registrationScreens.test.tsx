@@ -68,7 +68,7 @@ async function openCheck(prefs: Record<string, string>, answer: () => unknown) {
 async function fillAndVerify(number: string) {
   fireEvent.change(screen.getByLabelText('Passport Number:'), { target: { value: number } });
   fireEvent.click(screen.getByLabelText('Date of Birth'));
-  const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+  const dialog = await screen.findByRole('dialog');
   fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   fireEvent.click(screen.getByRole('button', { name: 'Verify' }));

@@ -102,7 +102,7 @@ async function fillForm() {
   type('Address: ', 'Road 4');
   type('Total Pilgrims', ' 3x');
   fireEvent.click(field('Deposit Date: '));
-  const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+  const dialog = await screen.findByRole('dialog');
   fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   await choose('Package Name', 'Package One');

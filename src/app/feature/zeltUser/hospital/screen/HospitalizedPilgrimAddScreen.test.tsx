@@ -52,7 +52,7 @@ const box = (name: string) => screen.getByRole('textbox', { name });
 const checkbox = (name: string) => screen.queryByRole('checkbox', { name });
 async function calendar(label: string) {
   fireEvent.click(screen.getByLabelText(label));
-  return screen.findByRole('dialog', {}, { timeout: 5000 });
+  return screen.findByRole('dialog');
 }
 async function pickDay(label: string, day: string) {
   const dialog = await calendar(label);

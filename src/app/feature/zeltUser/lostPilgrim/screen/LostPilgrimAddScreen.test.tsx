@@ -64,7 +64,7 @@ const save = () => fireEvent.click(screen.getByRole('button', { name: 'সংর
 /** Picks a day of the month the calendar opens on (today's). */
 async function pickDay(label: string, day: string) {
   fireEvent.click(screen.getByRole('textbox', { name: label }));
-  const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+  const dialog = await screen.findByRole('dialog');
   fireEvent.click(within(dialog).getByRole('gridcell', { name: day }));
   fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

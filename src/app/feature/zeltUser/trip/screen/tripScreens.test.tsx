@@ -179,7 +179,7 @@ describe('trip form', () => {
     fireEvent.mouseDown(screen.getByRole('combobox'));
     fireEvent.click(await screen.findByRole('option', { name: 'তায়েফ ভ্রমণ' }));
     fireEvent.click(field('ট্রিপের তারিখ'));
-    const calendar = await screen.findByRole('dialog', { name: 'তারিখ বাছাই করুন' }, { timeout: 5000 });
+    const calendar = await screen.findByRole('dialog', { name: 'তারিখ বাছাই করুন' });
     const today = new Date();
     fireEvent.click(within(calendar).getByRole('gridcell', { name: String(today.getDate()) }));
     fireEvent.click(within(calendar).getByRole('button', { name: 'OK' }));
