@@ -1,5 +1,5 @@
 import { QueryClient, useQueryClient } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openMemoryPrefs } from '../../test/memoryPrefs';
@@ -136,7 +136,7 @@ describe('provider retries', () => {
       </QueryClientProvider>,
     );
     await userEvent.click(await screen.findByRole('button', { name: 'failed' }));
-    await vi.waitFor(() => expect(calls).toBe(2));
+    await waitFor(() => expect(calls).toBe(2));
     expect(screen.getByText(meanwhile)).toBeInTheDocument();
     act(() => release('back'));
     expect(await screen.findByText('back')).toBeInTheDocument();

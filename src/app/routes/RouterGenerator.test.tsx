@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -258,7 +258,7 @@ describe('loading a screen', () => {
       </QueryClientProvider>,
     );
     act(() => void push('/slow'));
-    await vi.waitFor(() => expect(reads).toBe(1));
+    await waitFor(() => expect(reads).toBe(1));
     await act(async () => downloads[0].resolve({ default: ListScreen }));
     expect(await screen.findByText('read 1')).toBeInTheDocument();
     expect(reads).toBe(1);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import * as chatLinks from '../constants/chatLinks';
@@ -129,6 +129,6 @@ describe('chat-source sheet', () => {
     expect(await screen.findByRole('heading', { name: 'Select Source' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Whatsapp' }));
     expect(whatsapp).toHaveBeenCalledWith('+8801712345678');
-    await vi.waitFor(() => expect(screen.queryByRole('heading', { name: 'Select Source' })).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Select Source' })).not.toBeInTheDocument());
   });
 });

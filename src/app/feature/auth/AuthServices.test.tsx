@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openMemoryPrefs } from '../../../test/memoryPrefs';
@@ -186,7 +186,7 @@ describe('sign-in', () => {
   it('stores the eight keys in order, numbers as texts, and opens the public home', async () => {
     const requests = fakeServers();
     const pushed = await tapLogin();
-    await vi.waitFor(() => expect(pushed).toHaveBeenCalledWith('/dashboardScreen'));
+    await waitFor(() => expect(pushed).toHaveBeenCalledWith('/dashboardScreen'));
 
     expect(writes).toEqual([
       'refreshToken',
@@ -226,7 +226,7 @@ describe('sign-in', () => {
   it('stores a missing claim as the text null', async () => {
     fakeServers({ accessToken: jwt({ sub: 'u1', email: 'only@example.org' }) });
     const pushed = await tapLogin();
-    await vi.waitFor(() => expect(pushed).toHaveBeenCalled());
+    await waitFor(() => expect(pushed).toHaveBeenCalled());
     expect(saved.get('userEmail')).toBe('only@example.org');
     expect(saved.get('userMobile')).toBe('null');
     expect(saved.get('userName')).toBe('null');
@@ -235,7 +235,7 @@ describe('sign-in', () => {
   it('stores nothing when the access token cannot be read, and shows why', async () => {
     fakeServers({ accessToken: 'not-a-jwt' });
     const pushed = await tapLogin();
-    await vi.waitFor(() => expect(ScaffoldMessenger.current?.bar.message).toBe('Exception: Invalid JWT token format'));
+    await waitFor(() => expect(ScaffoldMessenger.current?.bar.message).toBe('Exception: Invalid JWT token format'));
     expect(ScaffoldMessenger.current?.bar.kind).toBe('error');
     expect(saved.size).toBe(0);
     expect(pushed).not.toHaveBeenCalled();
@@ -245,7 +245,7 @@ describe('sign-in', () => {
     saved = await openMemoryPrefs({ accessToken: 'stored' });
     const requests = fakeServers({ season: { data: [{ id: '7', caption: 'হজ ২০২৭' }] } });
     const pushed = await tapLogin();
-    await vi.waitFor(() => expect(pushed).toHaveBeenCalledWith('/dashboardScreen'));
+    await waitFor(() => expect(pushed).toHaveBeenCalledWith('/dashboardScreen'));
     expect(windows.opened).toHaveLength(0);
     expect(requests).toEqual(['GET http://localhost:8093/api/api-bank/data-hub/sso-hajj-client/ACTIVE_HAJ_SESSIONS']);
     expect(saved.get('hajSessionCaption')).toBe('হজ ২০২৭');
@@ -255,7 +255,7 @@ describe('sign-in', () => {
     saved = await openMemoryPrefs({ accessToken: 'stored' });
     fakeServers({ season: { success: true, data: [] } });
     const pushed = await tapLogin();
-    await vi.waitFor(() => expect(ScaffoldMessenger.current?.bar.message).toBe('সক্রিয় হজ মৌসুম পাওয়া যায়নি'));
+    await waitFor(() => expect(ScaffoldMessenger.current?.bar.message).toBe('সক্রিয় হজ মৌসুম পাওয়া যায়নি'));
     expect(pushed).not.toHaveBeenCalled();
     expect(saved.get('accessToken')).toBe('stored');
     expect(saved.has('hajSessionId')).toBe(false);
@@ -275,7 +275,7 @@ describe('sign-in', () => {
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(w.navigated).toEqual([]);
     answerDiscovery();
-    await vi.waitFor(() => expect(pushed).toHaveBeenCalledWith('/dashboardScreen'));
+    await waitFor(() => expect(pushed).toHaveBeenCalledWith('/dashboardScreen'));
     expect(w.navigated[0]).toMatch(new RegExp(`^${issuer}/auth\\?`));
   });
 
@@ -292,7 +292,7 @@ describe('sign-in', () => {
       if (offline) vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
       else fakeServers();
       await tapLogin();
-      await vi.waitFor(() => expect(ScaffoldMessenger.current?.bar.message).toBe(text));
+      await waitFor(() => expect(ScaffoldMessenger.current?.bar.message).toBe(text));
       expect(windows.opened).toHaveLength(1);
       expect((windows.opened[0] as FakeWindow).open).toBe(false);
       expect(screen.queryByLabelText('লগইন হচ্ছে')).toBeNull();
@@ -321,7 +321,7 @@ describe('one sign-in at a time', () => {
     windows.next = () => fakeWindow(() => new Promise((resolve) => (answer = resolve)));
     const client = fakeClient();
     const first = AuthServices.authenticate(client, ['openid']);
-    await vi.waitFor(() => expect((windows.opened[0] as FakeWindow).navigated).toHaveLength(1));
+    await waitFor(() => expect((windows.opened[0] as FakeWindow).navigated).toHaveLength(1));
     const second = AuthServices.authenticate(client, ['openid']);
 
     expect(second).toBe(first);
@@ -337,7 +337,7 @@ describe('one sign-in at a time', () => {
     const client = fakeClient();
     const first = AuthServices.authenticate(client, ['openid']);
     const firstOutcome = first.catch((e: unknown) => e);
-    await vi.waitFor(() => expect((windows.opened[0] as FakeWindow).navigated).toHaveLength(1));
+    await waitFor(() => expect((windows.opened[0] as FakeWindow).navigated).toHaveLength(1));
     (windows.opened[0] as FakeWindow).open = false;
 
     windows.next = null;
@@ -358,16 +358,16 @@ describe('one sign-in at a time', () => {
     render(<LoginScreen />);
     const button = screen.getByRole('button', { name: 'লগইন' });
     await act(async () => button.click());
-    await vi.waitFor(() => expect((windows.opened[0] as FakeWindow | undefined)?.navigated).toHaveLength(1));
+    await waitFor(() => expect((windows.opened[0] as FakeWindow | undefined)?.navigated).toHaveLength(1));
     expect(screen.getByLabelText('লগইন হচ্ছে')).toBeInTheDocument();
 
     await act(async () => void vi.advanceTimersByTime(10_000));
     expect(screen.queryByLabelText('লগইন হচ্ছে')).toBeNull();
     await act(async () => button.click());
-    await vi.waitFor(() => expect((windows.opened[0] as FakeWindow).focused).toBe(1));
+    await waitFor(() => expect((windows.opened[0] as FakeWindow).focused).toBe(1));
 
     answer(`${config.redirectUri}?code=the-code&state=${new URL((windows.opened[0] as FakeWindow).navigated[0]).searchParams.get('state')}`);
-    await vi.waitFor(() => expect(pushed).toHaveBeenCalled());
+    await waitFor(() => expect(pushed).toHaveBeenCalled());
     await act(async () => void vi.advanceTimersByTime(100));
     expect(pushed).toHaveBeenCalledTimes(1);
     expect(windows.opened).toHaveLength(1);
