@@ -104,7 +104,9 @@ describe('agency details', () => {
     expect(screen.queryByText('https://noor.example.org')).toBeNull();
 
     expect(await screen.findByRole('heading', { name: 'কর্মকর্তাগনের তথ্য' })).toBeInTheDocument();
-    expect(within(screen.getByRole('list')).getAllByRole('listitem')).toHaveLength(4);
+    // The season chart is a list too, and may be there already.
+    const staffList = within(screen.getByRole('region', { name: 'কর্মকর্তাগনের তথ্য' })).getByRole('list');
+    expect(within(staffList).getAllByRole('listitem')).toHaveLength(4);
     expect(within(tileOf('Both Numbers')).getByRole('img', { name: 'Both Numbers এর ছবি' })).toHaveAttribute('src', 'blob:photo');
     expect(within(tileOf('Bangladesh Only')).queryByRole('img', { name: /ছবি/ })).toBeNull();
     expect(within(tileOf('Saudi Only')).queryByRole('img', { name: /ছবি/ })).toBeNull();

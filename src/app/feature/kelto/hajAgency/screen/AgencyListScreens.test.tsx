@@ -24,6 +24,8 @@ afterEach(() => restoreLayout());
 
 const listArea = () => screen.getByTestId('agency-list-scroll');
 const searchField = () => screen.queryByRole('textbox', { name: 'অনুসন্ধান করুন' });
+// The card comes in an effect after the rows are drawn, so a test that types waits for the field.
+const findSearchField = () => screen.findByRole('textbox', { name: 'অনুসন্ধান করুন' });
 const rowTitles = () => within(screen.getByRole('list', { name: 'এজেন্সি লিস্ট' })).getAllByRole('button').map((b) => b.textContent);
 
 function scrollTo(offset: number) {
@@ -59,8 +61,8 @@ describe('the all-agency list', () => {
     fakeHub({ TULV_PRE_REG_VALID_HAJ_AGENCY: hub(agencies) });
     renderWith(<AllAgencyListScreen />);
     await screen.findByText('ABC Hajj Kafela');
-    // Three rows do not fill the screen, so there is nothing to scroll: the card is there at once.
-    const field = searchField()!;
+    // Three rows do not fill the screen, so there is nothing to scroll: the card comes by itself.
+    const field = await findSearchField();
 
     await userEvent.type(field, 'abc');
     expect(rowTitles()).toEqual(['2120ABC Hajj Kafela', '4044Zamzam aBc Tours']);
@@ -148,7 +150,7 @@ describe('the operated list', () => {
     await screen.findByText('MD RAHIM HOSSAIN');
     expect(screen.getByText('Noor Travels')).toBeInTheDocument();
 
-    await userEvent.type(searchField()!, 'rahim');
+    await userEvent.type(await findSearchField(), 'rahim');
     expect(rowTitles()).toEqual(['1001MD RAHIM HOSSAINNoor Travels']);
     await act(async () => {
       await userEvent.click(screen.getByText('MD RAHIM HOSSAIN'));
