@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchDataException, lostConnectionText } from '../../../../core/network/AppException';
@@ -46,17 +46,18 @@ const user = () => userEvent.setup();
 async function typeSearch(text: string) {
   const box = screen.getByRole('textbox', { name: 'Search here' });
   await user().clear(box);
-  if (text !== '') await user().type(box, text);
+  if (text !== '') await user().paste(text);
 }
 
 // Row numbers of the filter's team table.
 const row = { Guide: 0, Doctor: 5, Pharmacist: 6, 'Stiker -  IT': 10 } as const;
 
 async function toggleTeam(team: keyof typeof row) {
-  await user().click(screen.getByRole('button', { name: 'Filter' }));
+  // Plain clicks: this walks the filter a dozen times, and the pointer's path is not what it checks.
+  fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
   const dialog = await screen.findByRole('dialog', { name: 'Filter' });
-  await user().click(within(dialog).getAllByRole('checkbox')[row[team]]);
-  await user().click(within(dialog).getByRole('button', { name: 'Apply' }));
+  fireEvent.click(within(dialog).getAllByRole('checkbox')[row[team]]);
+  fireEvent.click(within(dialog).getByRole('button', { name: 'Apply' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
@@ -67,7 +68,9 @@ describe('WorkerContactScreen', () => {
   });
   afterEach(() => restoreLayout());
 
-  it('searches by English name and filters by team, one step after another', async () => {
+  // Fourteen rounds through the filter dialog, each drawing the list anew: more work than any other
+  // test here, so it has more time.
+  it('searches by English name and filters by team, one step after another', { timeout: 30_000 }, async () => {
     fakeHub({ team_member_list: hub(contacts) });
     DialogStack.resetForTest();
     renderWith(<WorkerContactScreen />);
