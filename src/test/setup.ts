@@ -6,7 +6,7 @@ import { afterEach } from 'vitest';
 // busy machine takes to get there is no part of what a test checks, so the wait is bounded by the
 // test's own time limit rather than the library's one second. It stays below that limit, so a
 // thing that never comes is still reported with the page as it stood.
-configure({ asyncUtilTimeout: 12_000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   if (typeof document !== 'undefined') cleanup();
