@@ -6,6 +6,7 @@ import { DateField, pickerLastDate, type DatePickerOptions } from './DateField';
 import { DialogHost } from './DialogHost';
 import { DialogStack } from './dialogs';
 import { theme } from '../style/theme';
+import { wholeWalk } from '../../test/longTest';
 
 const today = new Date(2026, 11, 21, 15, 30);
 const inFiveYears = new Date(2031, 11, 21);
@@ -54,7 +55,7 @@ const selectedDay = (dialog: HTMLElement) => within(dialog).getByRole('gridcell'
 describe('date field', () => {
   afterEach(() => DialogStack.resetForTest());
 
-  it('always opens on the initial date, writes a new pick as yyyy-MM-dd, and ignores a repeat or a cancel', async () => {
+  it('always opens on the initial date, writes a new pick as yyyy-MM-dd, and ignores a repeat or a cancel', wholeWalk, async () => {
     const onPick = vi.fn();
     render(<Harness onPick={onPick} />);
     const field = screen.getByLabelText('Admitted Date');
@@ -82,5 +83,5 @@ describe('date field', () => {
     await closed();
     expect(field).toHaveValue('2024-06-20');
     expect(onPick).toHaveBeenCalledTimes(1);
-  }, 20_000);
+  });
 });

@@ -14,6 +14,7 @@ import { MonazzemHomeScreen } from '../monazzem/screen/MonazzemHomeScreen';
 import { PilgrimHomeScreen } from '../pilgrim/screen/PilgrimHomeScreen';
 import { StickerVisaHomeScreen } from '../sticker_visa/screen/StickerVisaHomeScreen';
 import { UserHomeScreen } from '../user/screen/UserHomeScreen';
+import { wholeWalk } from '../../../../test/longTest';
 
 // The chart library draws nothing in jsdom; the figure each gauge is given is what counts here.
 vi.mock('../chartData/widgets/RadialGauge', async () => {
@@ -137,7 +138,7 @@ const homes: {
 ];
 
 describe('role homes', () => {
-  it.each(homes)('$role: the cards in order, grey ones inert, each target with its argument', async ({ role, view, titles, greys, targets, statistics }) => {
+  it.each(homes)('$role: the cards in order, grey ones inert, each target with its argument', wholeWalk, async ({ role, view, titles, greys, targets, statistics }) => {
     await openMemoryPrefs({ ...staffPrefs, pilgrimName: '', usertype: role });
     open(view);
     expect(cards().map((c) => c.textContent)).toEqual(titles);

@@ -7,6 +7,7 @@ import { navigatorKey } from '../../../../routes/navigator';
 import { renderPage } from '../../../../../test/renderPage';
 import { HomeDashBoardWidget } from './HomeDashBoardWidget';
 import { config } from '../../../../config';
+import { wholeWalk } from '../../../../../test/longTest';
 
 function tiles() {
   return within(screen.getByRole('navigation', { name: 'সেবাসমূহ' })).getAllByRole('button');
@@ -17,7 +18,7 @@ describe('HomeDashBoardWidget', () => {
     await openMemoryPrefs({ hajSessionCaption: 'হজ ২০২৭', usertype: 'guide' });
   });
 
-  it('lays out the fifteen tiles, and each opens its screen', async () => {
+  it('lays out the fifteen tiles, and each opens its screen', wholeWalk, async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { pushes } = renderPage(() => <HomeDashBoardWidget />);
     expect(tiles().map((t) => t.textContent)).toEqual([

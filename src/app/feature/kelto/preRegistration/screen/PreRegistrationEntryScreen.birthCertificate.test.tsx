@@ -15,6 +15,7 @@ import { renderPage } from '../../../../../test/renderPage';
 import { districtMessage, profilePictureMessage } from '../model/birthCertificateForm';
 import { getPreRegisterPilgrimListProvider } from '../provider/preRegistrationProvider';
 import { PreRegistrationEntryScreen } from './PreRegistrationEntryScreen';
+import { wholeWalk } from '../../../../../test/longTest';
 
 const picks = vi.hoisted(() => ({ queue: [] as PickedImage[], options: [] as unknown[] }));
 vi.mock('../../../../widgets/ImageSourceSheet', () => ({
@@ -185,7 +186,7 @@ afterEach(() => {
 });
 
 describe('the birth-certificate form', () => {
-  it('sends the filled form once, shows the ids in green, closes the entry screen and reloads the pilgrims', { timeout: 20000 }, async () => {
+  it('sends the filled form once, shows the ids in green, closes the entry screen and reloads the pilgrims', wholeWalk, async () => {
     const { posts, stack, client } = await open();
     fireEvent.click(screen.getByRole('radio', { name: 'Female' }));
     // A number typed in NID mode that fails its check does not hold this form back.
@@ -273,7 +274,7 @@ describe('the birth-certificate form', () => {
   it.each([
     ['no district', { addresses: false, pictures: true }, districtMessage],
     ['no profile picture', { addresses: true, pictures: false }, profilePictureMessage],
-  ])('with %s names what is missing in red and sends nothing', { timeout: 20000 }, async (_, setup, message) => {
+  ])('with %s names what is missing in red and sends nothing', wholeWalk, async (_, setup, message) => {
     const { posts } = await open();
     await fillTexts();
     if (setup.addresses) await chooseAddresses();
@@ -283,7 +284,7 @@ describe('the birth-certificate form', () => {
     expect(posts).toHaveLength(0);
   });
 
-  it('shows a refusal\'s "msg" and a refused post\'s text in red and stays', { timeout: 20000 }, async () => {
+  it('shows a refusal\'s "msg" and a refused post\'s text in red and stays', wholeWalk, async () => {
     const { posts, stack, answer } = await open();
     await fillTexts();
     await chooseAddresses();

@@ -18,6 +18,7 @@ import { noBranchesText } from '../widgets/DepositBankInfo';
 import { voucherPilgrimsQuery } from '../provider/voucherProvider';
 import { AddPilgrimIntoPreRegVoucherScreen } from './AddPilgrimIntoPreRegVoucherScreen';
 import { CreateVoucherScreen, noBranchText } from './CreateVoucherScreen';
+import { wholeWalk } from '../../../../../test/longTest';
 
 // ---------------------------------------------------------------------------------------------
 // Stand-ins
@@ -154,7 +155,7 @@ function todayText() {
 // ---------------------------------------------------------------------------------------------
 
 describe('the deposit branch', () => {
-  it('steps from district to thana to branch, each choice emptying what lies below it', async () => {
+  it('steps from district to thana to branch, each choice emptying what lies below it', wholeWalk, async () => {
     const lookups = serveLookups();
     openOnTop(() => <CreateVoucherScreen />);
     await screen.findByRole('combobox', { name: /^District/ });

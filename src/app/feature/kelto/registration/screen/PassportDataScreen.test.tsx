@@ -9,6 +9,7 @@ import { renderPage } from '../../../../../test/renderPage';
 import { ePassportProps, hub, mrpProps } from '../model/passportFixtures';
 import type { PassportDataScreenProps } from './passportDataArgument';
 import { PassportDataScreen } from './PassportDataScreen';
+import { wholeWalk } from '../../../../../test/longTest';
 
 // The lists the form reads: no occupation spelt like the MRP's "BUSINESS", the passport's Dhaka
 // and Savar in other letter cases, and a second district with thanas of its own.
@@ -45,7 +46,7 @@ async function pick(name: string, option: string) {
 }
 
 describe('PassportDataScreen', () => {
-  it('presets district and thana from the address, fails an occupation without preset or pick, and ends the thana preset with another district', { timeout: 20_000 }, async () => {
+  it('presets district and thana from the address, fails an occupation without preset or pick, and ends the thana preset with another district', wholeWalk, async () => {
     const post = await open(mrpProps());
     // Three lists load one after another before the thana shows.
     await waitFor(() => expect(combobox('থানা')).toHaveTextContent('savar'));

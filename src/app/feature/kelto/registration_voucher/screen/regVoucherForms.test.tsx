@@ -12,6 +12,7 @@ import { openStack } from '../../../../../test/voucherTestkit';
 import { missingRegKeyText } from '../../preRegistration/services/portalKeys';
 import { AddPilgrimIntoRegVoucherScreen } from './AddPilgrimIntoRegVoucherScreen';
 import { RegistrationCreateVoucherScreen } from './RegistrationCreateVoucherScreen';
+import { wholeWalk } from '../../../../../test/longTest';
 
 // ---------------------------------------------------------------------------------------------
 // Stand-ins
@@ -138,7 +139,7 @@ describe('creating a registration voucher', () => {
     ['tr_venue', '181'],
   ];
 
-  it('with "No" sends eleven keys, and a hidden "Voucher No" is neither checked nor sent', async () => {
+  it('with "No" sends eleven keys, and a hidden "Voucher No" is neither checked nor sent', wholeWalk, async () => {
     openOnTop(() => <RegistrationCreateVoucherScreen />);
     await fillForm();
     fireEvent.click(screen.getByRole('radio', { name: 'Yes' }));
@@ -152,7 +153,7 @@ describe('creating a registration voucher', () => {
     expect(Object.entries(sent(create)[0])).toEqual([...common(todayText()), ['total_pilgrim', ' 3x'], ['update_flag', '0']]);
   });
 
-  it('with "Yes" sends twelve, "ref_voucher_no" between the venue and the count', async () => {
+  it('with "Yes" sends twelve, "ref_voucher_no" between the venue and the count', wholeWalk, async () => {
     openOnTop(() => <RegistrationCreateVoucherScreen />);
     await fillForm();
     fireEvent.click(screen.getByRole('radio', { name: 'Yes' }));

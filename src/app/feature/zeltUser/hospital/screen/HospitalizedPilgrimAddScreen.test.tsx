@@ -15,6 +15,7 @@ import { admissionFixture, searchedPilgrim } from '../model/hospitalFixtures';
 import { getHospitalPilgrimListProvider } from '../provider/hospitalProvider';
 import { HospitalizedPilgrimAddScreen, releaseDateRequired, type HospitalizedPilgrimAddScreenProps } from './HospitalizedPilgrimAddScreen';
 import { refusedText } from '../../../../widgets/textOf';
+import { wholeWalk } from '../../../../../test/longTest';
 
 const picked = vi.hoisted(() => ({ bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), type: 'image/jpeg' }));
 vi.mock('../../../../core/platform/pickImage', async (original) => ({
@@ -72,7 +73,7 @@ afterEach(() => {
 });
 
 describe('the admission form', () => {
-  it('add mode: the searched pilgrim read-only, no death or release; a hospital must be chosen; two pops and the list read again', async () => {
+  it('add mode: the searched pilgrim read-only, no death or release; a hospital must be chosen; two pops and the list read again', wholeWalk, async () => {
     const { stack, client } = await open({ pilgrim: searched });
     expect(box('Pilgrim Info')).toHaveValue('Karim Uddin');
     expect(box('Pilgrim Info')).toHaveAttribute('readonly');
@@ -111,7 +112,7 @@ describe('the admission form', () => {
     });
     expect(bars()).toEqual([['success', 'সংরক্ষণ করা হয়েছে']]);
     expect(client.getQueryState(getHospitalPilgrimListProvider('504').key)?.data).toBeUndefined();
-  }, 20_000);
+  });
 
   it('edit mode: a recorded death and release start ticked, the held hospital passes; the calendar opens on the stored date; one pop', async () => {
     const { stack } = await open({ admission: admission({ is_death: '1', release_date: '2024-03-20' }), imageUrl: 'https://img.example/uploaded.png' });

@@ -8,6 +8,7 @@ import { renderPage } from '../../../../../test/renderPage';
 import { cardNumberLine, emptySelection, searchContacts } from '../model/contactSelection';
 import { WorkerContactList } from '../model/WorkerContactListModel';
 import { WorkerContactScreen } from './WorkerContactScreen';
+import { wholeWalk } from '../../../../../test/longTest';
 
 const member = (passport: string, name: string | null, team: string | null, extra: Record<string, string | null> = {}) => ({
   TeamName: team,
@@ -68,9 +69,8 @@ describe('WorkerContactScreen', () => {
   });
   afterEach(() => restoreLayout());
 
-  // Fourteen rounds through the filter dialog, each drawing the list anew: more work than any other
-  // test here, so it has more time.
-  it('searches by English name and filters by team, one step after another', { timeout: 30_000 }, async () => {
+  // Fourteen rounds through the filter dialog, each drawing the list anew.
+  it('searches by English name and filters by team, one step after another', wholeWalk, async () => {
     fakeHub({ team_member_list: hub(contacts) });
     DialogStack.resetForTest();
     renderWith(<WorkerContactScreen />);
