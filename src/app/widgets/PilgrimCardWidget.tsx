@@ -1,12 +1,12 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
+import { styled } from '@mui/material/styles';
+import { memo } from 'react';
 import { useScreenUtil } from '../core/screenUtil';
 import { CustomTextStyle } from '../style/CustomTextStyle';
+import { AppColors } from '../style/colors';
 import { CardImageUrlWidget } from './CardImageUrlWidget';
 import { ScaleDown } from './ScaleDown';
 import { TripWidget } from './TripWidget';
-import { px } from './px';
-import { AppColors } from '../style/colors';
+import { raisedCard } from './raisedCard';
 
 export interface PilgrimCardWidgetProps {
   pid: string;
@@ -17,36 +17,40 @@ export interface PilgrimCardWidgetProps {
   photoUrl?: string | null;
 }
 
+// The card of the long pilgrim lists: plain elements whose fixed styles are made once for all rows.
+const Card = styled('div')({ ...raisedCard, margin: 10 });
+const Frame = styled('div')({
+  width: '100%',
+  boxSizing: 'border-box',
+  border: `1px solid ${AppColors.appBlue}`,
+  borderRadius: 11,
+  padding: '15px 0 15px 10px',
+  display: 'flex',
+  alignItems: 'center',
+});
+const Photo = styled('div')({ width: 74, height: 74, flexShrink: 0 });
+const NoPhoto = styled('div')({ width: 74, flexShrink: 0 });
+const Spacer = styled('div')({ flexShrink: 0 });
+const Lines = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
+
 /** The pilgrim summary: photo, English name, passport number and PID. Callers add the tap. */
-export function PilgrimCardWidget({ pid, passportNo, englishName, trackingNo, photoUrl }: PilgrimCardWidgetProps) {
+export const PilgrimCardWidget = memo(function PilgrimCardWidget({ pid, passportNo, englishName, trackingNo, photoUrl }: PilgrimCardWidgetProps) {
   const s = useScreenUtil();
-  const styles = new CustomTextStyle();
-  const gap = <Box sx={{ height: px(s.h(0.6)) }} />;
+  const styles = textStyles(s.screenWidth, s.textScale);
+  const gap = <div style={{ height: s.h(0.6) }} />;
   return (
-    <Card elevation={1} sx={{ borderRadius: '11px', m: '10px' }}>
-      <Box
-        sx={{
-          width: '100%',
-          boxSizing: 'border-box',
-          border: `1px solid ${AppColors.appBlue}`,
-          borderRadius: '11px',
-          pl: '10px',
-          pt: '15px',
-          pr: 0,
-          pb: '15px',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+    // The card building block's class name, as the app's other cards carry it.
+    <Card className="MuiCard-root">
+      <Frame>
         {photoUrl ? (
-          <Box sx={{ width: 74, height: 74, flexShrink: 0 }}>
+          <Photo>
             <CardImageUrlWidget imageUrl={photoUrl} radius={10} alt={englishName ?? 'ছবি'} />
-          </Box>
+          </Photo>
         ) : (
-          <Box sx={{ width: 74, flexShrink: 0 }} />
+          <NoPhoto />
         )}
-        <Box sx={{ width: px(s.w(10)), flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Spacer style={{ width: s.w(10) }} />
+        <Lines>
           {englishName != null ? (
             <ScaleDown>
               <TripWidget label={englishName} value="" textStyle={styles.darkMedium17} />
@@ -57,8 +61,16 @@ export function PilgrimCardWidget({ pid, passportNo, englishName, trackingNo, ph
           {gap}
           <TripWidget label="PID: " value={pid} textStyle={styles.darkFaded16} />
           {gap}
-        </Box>
-      </Box>
+        </Lines>
+      </Frame>
     </Card>
   );
+});
+
+// One set of text styles per screen size, shared by every card.
+let cached: { key: string; styles: CustomTextStyle } | null = null;
+function textStyles(width: number, textScale: number): CustomTextStyle {
+  const key = `${width}:${textScale}`;
+  if (cached?.key !== key) cached = { key, styles: new CustomTextStyle() };
+  return cached.styles;
 }

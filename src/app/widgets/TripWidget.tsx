@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useScreenUtil } from '../core/screenUtil';
 import { lineClamp } from './lineClamp';
-import { px } from './px';
 
 export interface TripWidgetProps {
   label: string;
@@ -11,29 +10,19 @@ export interface TripWidgetProps {
   textStyle: CSSProperties;
 }
 
+// Cards of long lists draw this line several times each: the fixed styles are made once, and the
+// text style and the screen-dependent sizes go inline.
+const Line = styled('div')({ display: 'flex', alignItems: 'flex-start', minWidth: 0 });
+const Label = styled('span')({ whiteSpace: 'pre', flexShrink: 0 });
+const Value = styled('span')({ minWidth: 5, minHeight: 5, textOverflow: 'ellipsis', ...lineClamp(4), whiteSpace: 'pre-wrap' });
+
 /** The label on one line, then the value in a box of at most half the screen width (4 lines). */
 export function TripWidget({ label, value, textStyle }: TripWidgetProps) {
   const s = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', minWidth: 0 }}>
-      <Box component="span" sx={{ ...textStyle, whiteSpace: 'pre', flexShrink: 0 }}>
-        {label}
-      </Box>
-      <Box
-        component="span"
-        sx={{
-          ...textStyle,
-          minWidth: 5,
-          maxWidth: px(s.sw(0.5)),
-          minHeight: 5,
-          maxHeight: px(s.sw(0.2)),
-          textOverflow: 'ellipsis',
-          ...lineClamp(4),
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {value}
-      </Box>
-    </Box>
+    <Line>
+      <Label style={textStyle}>{label}</Label>
+      <Value style={{ ...textStyle, maxWidth: s.sw(0.5), maxHeight: s.sw(0.2) }}>{value}</Value>
+    </Line>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useId, type ReactNode } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import { useValidatedText, type Validator } from './useValidatedText';
 import { useScreenUtil } from '../core/screenUtil';
@@ -45,9 +45,70 @@ export function UserTextFormFieldWidget<T extends FieldValues>({
   suffix,
   prefixIcon,
 }: UserTextFormFieldWidgetProps<T>) {
+  const { field, value, message, change } = useValidatedText(control, name, validator);
+  return (
+    <FormTextField
+      label={label}
+      hint={hint}
+      keyboardType={keyboardType}
+      keyboardAction={keyboardAction}
+      readOnly={readOnly}
+      maxLength={maxLength}
+      name={field.name}
+      inputRef={field.ref}
+      value={value}
+      onBlur={field.onBlur}
+      onText={(text) => {
+        change(text);
+        onChanged?.(text);
+      }}
+      message={message}
+      suffix={suffix}
+      prefixIcon={prefixIcon}
+    />
+  );
+}
+
+export interface FormTextFieldProps {
+  label?: string;
+  hint: string;
+  keyboardType: KeyboardType;
+  keyboardAction: KeyboardAction;
+  readOnly?: boolean;
+  maxLength?: number;
+  name?: string;
+  inputRef?: Ref<HTMLInputElement>;
+  /** The text, for a field whose owner holds it; without it the field keeps its own text from `defaultValue`. */
+  value?: string;
+  defaultValue?: string;
+  onBlur?: () => void;
+  /** Every change by the user, already cut to `maxLength`. */
+  onText: (text: string) => void;
+  message?: string;
+  suffix?: ReactNode;
+  prefixIcon?: ReactNode;
+}
+
+/** The look of the form's text fields, without a form: the caller holds the text or lets the field hold it. */
+export function FormTextField({
+  label,
+  hint,
+  keyboardType,
+  keyboardAction,
+  readOnly = false,
+  maxLength,
+  name,
+  inputRef,
+  value,
+  defaultValue,
+  onBlur,
+  onText,
+  message,
+  suffix,
+  prefixIcon,
+}: FormTextFieldProps) {
   const s = useScreenUtil();
   const id = useId();
-  const { field, value, message, change } = useValidatedText(control, name, validator);
   const kind = inputKindFor(keyboardType);
 
   return (
@@ -55,14 +116,16 @@ export function UserTextFormFieldWidget<T extends FieldValues>({
       {label !== undefined ? <FieldLabel htmlFor={id} text={label} /> : null}
       <TextField
         id={id}
-        name={field.name}
-        inputRef={field.ref}
+        name={name}
+        inputRef={inputRef}
         value={value}
-        onBlur={field.onBlur}
+        defaultValue={defaultValue}
+        onBlur={onBlur}
         onChange={(e) => {
           const text = limitLength(e.target.value, maxLength);
-          change(text);
-          onChanged?.(text);
+          // A field that holds its own text shows the cut text too.
+          if (value === undefined && text !== e.target.value) e.target.value = text;
+          onText(text);
         }}
         onKeyDown={onActionKey(keyboardAction)}
         placeholder={hint}
@@ -92,4 +155,3 @@ export function UserTextFormFieldWidget<T extends FieldValues>({
     </Box>
   );
 }
-

@@ -5,15 +5,23 @@ import { useLayoutEffect, useState } from 'react';
  * above the rows in the same scroll. The scrolling view must be the list's offset parent (give it
  * `position: relative`). Measured again when a view before the list or the list's parent changes
  * size, and when one of `deps` changes (a view above that comes or goes).
+ *
+ * The offset is read in the resize observer's report, which comes after the browser's own layout:
+ * reading it while the page is being built would force a layout of the new page. Until then the
+ * margin is 0, which only widens the range of rows drawn (their places do not depend on it).
  */
 export function useScrollMargin(listElement: HTMLElement | null, deps: readonly unknown[] = []): number {
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     if (!listElement) return;
     const measure = () => setMargin(listElement.offsetTop);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
+    // The list itself too: a first report comes for it even when nothing stands above it.
+    observer.observe(listElement);
     for (let before = listElement.previousElementSibling; before; before = before.previousElementSibling) observer.observe(before);
     if (listElement.parentElement) observer.observe(listElement.parentElement);
     return () => observer.disconnect();

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { PilgrimRow } from '../../../../models/PilgrimRow';
 import { AppColors } from '../../../../style/colors';
@@ -15,6 +15,10 @@ export interface SelectablePilgrimRowProps {
   onTick: (selected: boolean, pid: number) => void;
 }
 
+const Row = styled('div')({ position: 'relative', touchAction: 'manipulation', userSelect: 'none' });
+const TickBox = styled('div')({ position: 'absolute', top: 0, bottom: 0, right: 16, display: 'flex', alignItems: 'center' });
+const tickSx = { color: AppColors.appBlue, '&.Mui-checked': { color: AppColors.appBlue } } as const;
+
 /**
  * One pilgrim of a staff list. While the list is choosing, a check box lies over the card's right
  * side; a row whose PID is not a whole number gets none, since it could not be sent to a trip.
@@ -22,18 +26,18 @@ export interface SelectablePilgrimRowProps {
 export const SelectablePilgrimRow = memo(function SelectablePilgrimRow({ row, index, selectMode, ticked, onTap, onTick }: SelectablePilgrimRowProps) {
   const pid = row.pidNumber;
   return (
-    <Box onClick={(e) => onTap(index, e.timeStamp)} sx={{ position: 'relative', touchAction: 'manipulation', userSelect: 'none' }}>
+    <Row onClick={(e) => onTap(index, e.timeStamp)}>
       <PilgrimCardWidget pid={row.pid} passportNo={row.passportNo} englishName={row.englishName} trackingNo={row.trackingNo} photoUrl={row.photoUrl} />
       {selectMode && pid !== null ? (
-        <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: '16px', display: 'flex', alignItems: 'center' }} onClick={(e) => e.stopPropagation()}>
+        <TickBox onClick={(e) => e.stopPropagation()}>
           <Checkbox
             checked={ticked}
             onChange={(_e, checked) => onTick(checked, pid)}
             slotProps={{ input: { 'aria-label': `${row.englishName ?? ''} PID ${row.pid}`.trim() } }}
-            sx={{ color: AppColors.appBlue, '&.Mui-checked': { color: AppColors.appBlue } }}
+            sx={tickSx}
           />
-        </Box>
+        </TickBox>
       ) : null}
-    </Box>
+    </Row>
   );
 });

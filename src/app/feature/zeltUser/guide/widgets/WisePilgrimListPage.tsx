@@ -12,6 +12,7 @@ import { ProviderView } from '../../../../widgets/ProviderView';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { VirtualRows } from '../../../../widgets/VirtualRows';
 import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
+import { useLatest } from '../../../../widgets/useLatest';
 import type { UnfitReply } from '../../../../widgets/readModel';
 import { SelectablePilgrimRow } from './SelectablePilgrimRow';
 
@@ -93,7 +94,8 @@ function PilgrimRows({ rows, selectMode, selectedPids, setSelectMode, setSelecte
   const scrollArea = useRef<HTMLDivElement>(null);
   const scrollElement = useElementAfterPaint(scrollArea);
   const lastTap = useRef<{ index: number; at: number } | null>(null);
-  const nothingTicked = selectedPids.length === 0;
+  // Read at the tap, so that the rows keep one tap handler while ticks come and go.
+  const nothingTicked = useLatest(selectedPids.length === 0);
 
   const onTap = useCallback(
     (index: number, at: number) => {
@@ -104,7 +106,7 @@ function PilgrimRows({ rows, selectMode, selectedPids, setSelectMode, setSelecte
         return;
       }
       lastTap.current = { index, at };
-      if (nothingTicked) setSelectMode(false);
+      if (nothingTicked.current) setSelectMode(false);
     },
     [nothingTicked, setSelectMode],
   );

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { HospitalPilgrimLoading } from '../../../../core/placeholders/HospitalPilgrimLoading';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
 import { PrefKeys } from '../../../../core/prefs/prefKeys';
@@ -14,6 +14,7 @@ import { AddFloatingButton } from '../../trip/widgets/AddFloatingButton';
 import { filterSearchResults, type HospitalPilgrimListModel } from '../model/HospitalPilgrimListModel';
 import { getHospitalPilgrimListProvider } from '../provider/hospitalProvider';
 import { HospitalPilgrimList } from '../widgets/HospitalPilgrimList';
+import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
 
 export const noAdmissionsText = 'কোন হাজির তথ্য পাওয়া যায়নি';
 
@@ -52,7 +53,9 @@ interface AdmissionsProps {
 }
 
 function Admissions({ reply, search, onSearch }: AdmissionsProps) {
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  // The rows draw their first screenful from their estimates and get the list area after that paint.
+  const scrollArea = useRef<HTMLDivElement>(null);
+  const scrollElement = useElementAfterPaint(scrollArea);
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
   const scrollMargin = useScrollMargin(listElement);
   // Filtered from the reply on show, so that a new reply after a save never leaves old rows.
@@ -62,7 +65,7 @@ function Admissions({ reply, search, onSearch }: AdmissionsProps) {
   }, [reply, search]);
   return (
     <Box
-      ref={setScrollElement}
+      ref={scrollArea}
       data-testid="hospital-scroll"
       sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}
     >

@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { useMemo, useState, type ReactNode } from 'react';
-import { useForm, useWatch, type Control } from 'react-hook-form';
+import { styled } from '@mui/material/styles';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import { KeyboardOff } from '../../../../constants/KeyboardOff';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
@@ -20,7 +17,8 @@ import { LostLuggageCard } from '../../../../widgets/LostLuggageCard';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { ProviderView } from '../../../../widgets/ProviderView';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
-import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
+import { TabStrip } from '../../../../widgets/TabStrip';
+import { FormTextField } from '../../../../widgets/UserTextFormFieldWidget';
 import { VirtualRows } from '../../../../widgets/VirtualRows';
 import { useScrollMargin } from '../../../../widgets/useScrollMargin';
 import type { UnfitReply } from '../../../../widgets/readModel';
@@ -35,6 +33,7 @@ import {
   type DispatchRights,
   type LostFoundRow,
 } from '../model/lostFoundRows';
+import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
 
 /** One tab of a lost-and-found list. */
 export interface LostFoundTab {
@@ -73,10 +72,6 @@ export interface LostFoundListKind<R extends LostFoundRow> {
 
 export const searchHint = 'পিআইডি দ্বারা অনুসন্ধান করুন ';
 
-interface SearchField {
-  search: string;
-}
-
 /** The season's complaints and found reports of one kind of lost item, in two counted tabs. */
 export function LostFoundListPage<R extends LostFoundRow>({ kind }: { kind: LostFoundListKind<R> }) {
   const { refresh } = useProvider(kind.provider);
@@ -86,7 +81,7 @@ export function LostFoundListPage<R extends LostFoundRow>({ kind }: { kind: Lost
   const canAdd = usertype === null || !readOnlyRoles.includes(usertype);
   // The tab and the search text are the page's: a refresh keeps them.
   const [tabIndex, setTabIndex] = useState(0);
-  const { control } = useForm<SearchField>({ defaultValues: { search: '' } });
+  const [search, setSearch] = useState('');
 
   const refreshButton = (
     <IconButton aria-label="রিফ্রেশ করুন" onClick={refresh} sx={{ p: '4px' }}>
@@ -116,7 +111,7 @@ export function LostFoundListPage<R extends LostFoundRow>({ kind }: { kind: Lost
       {bar}
       <ScreenBody>
         <ProviderView provider={kind.provider} loading={<LoaderWidget />}>
-          {(model) => <LostFoundTabs kind={kind} rows={model.data} rights={rights} tabIndex={tabIndex} onTab={setTabIndex} control={control} />}
+          {(model) => <LostFoundTabs kind={kind} rows={model.data} rights={rights} tabIndex={tabIndex} onTab={setTabIndex} search={search} onSearch={setSearch} />}
         </ProviderView>
       </ScreenBody>
     </>
@@ -141,13 +136,15 @@ interface LostFoundTabsProps<R extends LostFoundRow> {
   tabIndex: number;
   onTab: (index: number) => void;
   /** One search text for both tabs: the other tab shows its own rows that match it. */
-  control: Control<SearchField>;
+  search: string;
+  onSearch: (text: string) => void;
 }
 
-function LostFoundTabs<R extends LostFoundRow>({ kind, rows, rights, tabIndex, onTab, control }: LostFoundTabsProps<R>) {
+function LostFoundTabs<R extends LostFoundRow>({ kind, rows, rights, tabIndex, onTab, search, onSearch }: LostFoundTabsProps<R>) {
   const s = useScreenUtil();
-  const search = useWatch({ control, name: 'search' });
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  // The rows draw their first screenful from their estimates and get the list area after that paint.
+  const scrollArea = useRef<HTMLDivElement>(null);
+  const scrollElement = useElementAfterPaint(scrollArea);
 
   // Split once per reply, not on every keystroke.
   const [complaintCode, foundCode] = [kind.tabs[0].code, kind.tabs[1].code];
@@ -158,28 +155,26 @@ function LostFoundTabs<R extends LostFoundRow>({ kind, rows, rights, tabIndex, o
 
   return (
     <Box
-      ref={setScrollElement}
+      ref={scrollArea}
       data-testid="lost-found-scroll"
       sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}
     >
-      <Tabs
+      <TabStrip
+        labels={kind.tabs.map((t, index) => `${t.label} (${byKind[index].length})`)}
         value={tabIndex}
-        onChange={(_e, value: number) => onTab(value)}
-        variant="fullWidth"
-        aria-label={kind.title}
-        sx={{ flexShrink: 0, backgroundColor: '#FFFFFF', '& .MuiTab-root': { fontFamily: 'inherit', fontSize: s.sp(16), textTransform: 'none' } }}
-      >
-        {kind.tabs.map((t, index) => (
-          <Tab key={t.code} label={`${t.label} (${byKind[index].length})`} id={`lost-found-tab-${index}`} aria-controls="lost-found-tab-page" />
-        ))}
-      </Tabs>
+        onChange={onTab}
+        label={kind.title}
+        idPrefix="lost-found-tab"
+        panelId="lost-found-tab-page"
+        tabStyle={{ fontSize: s.sp(16) }}
+      />
       <Box id="lost-found-tab-page" role="tabpanel" aria-labelledby={`lost-found-tab-${tabIndex}`} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {nothing || tabRows.length === 0 ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: '16px', fontSize: s.sp(16) }}>
             {nothing ? kind.noRecordsText : tab.emptyText}
           </Box>
         ) : (
-          <TabRows kind={kind} tab={tab} complaintTab={tabIndex === 0} rows={shownRows(tabRows, search)} withSearch={tabRows.length > searchBoxAbove} control={control} rights={rights} scrollElement={scrollElement} />
+          <TabRows kind={kind} tab={tab} complaintTab={tabIndex === 0} rows={shownRows(tabRows, search)} withSearch={tabRows.length > searchBoxAbove} search={search} onSearch={onSearch} rights={rights} scrollElement={scrollElement} />
         )}
       </Box>
     </Box>
@@ -192,12 +187,13 @@ interface TabRowsProps<R extends LostFoundRow> {
   complaintTab: boolean;
   rows: readonly R[];
   withSearch: boolean;
-  control: Control<SearchField>;
+  search: string;
+  onSearch: (text: string) => void;
   rights: DispatchRights;
   scrollElement: HTMLElement | null;
 }
 
-function TabRows<R extends LostFoundRow>({ kind, tab, complaintTab, rows, withSearch, control, rights, scrollElement }: TabRowsProps<R>) {
+function TabRows<R extends LostFoundRow>({ kind, tab, complaintTab, rows, withSearch, search, onSearch, rights, scrollElement }: TabRowsProps<R>) {
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
   // The rows start below the tab bar and the search box, in the same scrolling view.
   const scrollMargin = useScrollMargin(listElement, [withSearch]);
@@ -205,16 +201,7 @@ function TabRows<R extends LostFoundRow>({ kind, tab, complaintTab, rows, withSe
   return (
     <>
       {withSearch ? (
-        <Box sx={{ p: '12px 12px 4px' }}>
-          <UserTextFormFieldWidget
-            control={control}
-            name="search"
-            hint={searchHint}
-            keyboardType="email"
-            keyboardAction="done"
-            prefixIcon={<SearchIcon aria-hidden sx={{ color: AppColors.appBlue }} />}
-          />
-        </Box>
+        <SearchBox text={search} onSearch={onSearch} />
       ) : null}
       <Box
         ref={setListElement}
@@ -246,12 +233,81 @@ interface RowProps<R extends LostFoundRow> {
   dispatch: boolean;
 }
 
-function LostFoundRowView<R extends LostFoundRow>({ kind, tab, row, dispatch }: RowProps<R>) {
+const SearchBoxFrame = styled('div')({ padding: '12px 12px 4px' });
+const searchIconSx = { color: AppColors.appBlue } as const;
+
+interface SearchBoxProps {
+  /** The text the box starts with (it keeps its own text from then on). */
+  text: string;
+  onSearch: (text: string) => void;
+}
+
+/**
+ * The search box above the rows. It holds its own text, so that a keystroke redraws the rows and
+ * not the field; it is built again only when it comes back (the other tab may have none).
+ */
+const SearchBox = memo(
+  function SearchBox({ text, onSearch }: SearchBoxProps) {
+    return (
+      <SearchBoxFrame>
+        <FormTextField
+          defaultValue={text}
+          onText={onSearch}
+          hint={searchHint}
+          keyboardType="email"
+          keyboardAction="done"
+          prefixIcon={<SearchIcon aria-hidden sx={searchIconSx} />}
+        />
+      </SearchBoxFrame>
+    );
+  },
+  (before, after) => before.onSearch === after.onSearch,
+);
+
+// A row's tap areas: plain buttons with fixed styles made once for all rows.
+const RowFrame = styled('div')({ position: 'relative' });
+const buttonReset = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  outline: 0,
+  border: 0,
+  margin: 0,
+  padding: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  textDecoration: 'none',
+  color: 'inherit',
+  fontFamily: 'inherit',
+  '&:focus-visible': { outline: `2px solid ${AppColors.appBlue}`, outlineOffset: -2 },
+} as const;
+const CardButton = styled('button')({ ...buttonReset, display: 'block', width: '100%', textAlign: 'start', borderRadius: 11 });
+const DispatchButton = styled('button')({
+  ...buttonReset,
+  position: 'absolute',
+  right: 18,
+  top: '50%',
+  transform: 'translateY(-50%)',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 26,
+  height: 26,
+  borderRadius: 4,
+  backgroundColor: '#2E7D32',
+  color: '#FFFFFF',
+  fontWeight: 700,
+  fontSize: 16,
+});
+
+function LostFoundRowViewOf<R extends LostFoundRow>({ kind, tab, row, dispatch }: RowProps<R>) {
   const name = textOf(row.full_name_bangla);
   const open = () => void navigatorKey.pushNamed('/pilgrimInformationScreen', { trackingNo: textOf(row.tracking_no), title: name });
   return (
-    <Box sx={{ position: 'relative' }}>
-      <ButtonBase onClick={open} sx={{ display: 'block', width: '100%', textAlign: 'start', fontFamily: 'inherit', borderRadius: '11px' }}>
+    <RowFrame>
+      <CardButton type="button" onClick={open}>
         <LostLuggageCard
           place={textOf(row.lost_location)}
           passportNo={textOf(row.passport_no)}
@@ -262,29 +318,15 @@ function LostFoundRowView<R extends LostFoundRow>({ kind, tab, row, dispatch }: 
           subject={kind.cardSubject}
           picture={kind.cardPicture?.(row)}
         />
-      </ButtonBase>
+      </CardButton>
       {dispatch ? (
-        <ButtonBase
-          aria-label={`Dispatch: ${name || textOf(row.pid)}`}
-          onClick={() => kind.onDispatch(row, tab)}
-          sx={{
-            position: 'absolute',
-            right: '18px',
-            top: '50%',
-            transform: 'translateY(-50%)',
-            width: 26,
-            height: 26,
-            borderRadius: '4px',
-            backgroundColor: '#2E7D32',
-            color: '#FFFFFF',
-            fontWeight: 700,
-            fontSize: 16,
-            fontFamily: 'inherit',
-          }}
-        >
+        <DispatchButton type="button" aria-label={`Dispatch: ${name || textOf(row.pid)}`} onClick={() => kind.onDispatch(row, tab)}>
           D
-        </ButtonBase>
+        </DispatchButton>
       ) : null}
-    </Box>
+    </RowFrame>
   );
 }
+
+/** One row, drawn again only when its record, its tab or its marker changes. */
+const LostFoundRowView = memo(LostFoundRowViewOf) as typeof LostFoundRowViewOf;

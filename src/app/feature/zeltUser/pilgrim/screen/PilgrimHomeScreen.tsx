@@ -19,6 +19,7 @@ export function PilgrimHomeScreen({ pilgrimName }: PilgrimHomeScreenProps) {
   const profile: HomeCard = {
     title: 'হজ যাত্রী তথ্য',
     icon: 'assets/svg/user-profile.svg',
+    screen: '/pilgrimInfoScreen',
     // Read at the tap: the profile page stores the pilgrim's Bengali name once it has been shown.
     onTap: () =>
       void navigatorKey.pushNamed('/pilgrimInfoScreen', {

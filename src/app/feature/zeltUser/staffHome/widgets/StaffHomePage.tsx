@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useScreenUtil } from '../../../../core/screenUtil';
+import { preloadWhenIdle } from '../../../../routes/RouterGenerator';
 import { ChangeUser } from '../../../auth/ChangeUser';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../../widgets/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
 import { FloatActionWidget } from '../../../../widgets/FloatActionWidget';
@@ -9,6 +10,7 @@ import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { ZeltUserDashboardCard } from '../../../../widgets/ZeltUserDashboardCard';
 import { ChartOfZelt } from '../../chartData/widgets/ChartOfZelt';
+import type { RouteName } from '../../../../routes/routeTable';
 import type { HomeCard } from './homeCards';
 
 export interface StaffHomePageProps {
@@ -30,6 +32,11 @@ export interface StaffHomePageProps {
 export function StaffHomePage({ title, cards, top, statistics = true, header }: StaffHomePageProps) {
   const s = useScreenUtil();
   const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(2, s.h(12), s.w(12), s.h(105));
+  // The screens behind the cards come in while the home is idle, so a tap opens its page at once.
+  const screens = cards.flatMap((card) => (card.screen ? [card.screen] : [])).join(' ');
+  useEffect(() => {
+    if (screens !== '') screens.split(' ').forEach((name) => preloadWhenIdle(name as RouteName));
+  }, [screens]);
   return (
     <>
       <MainAppBar title={title} extra={<ChangeUser />} />

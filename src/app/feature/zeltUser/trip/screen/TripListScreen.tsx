@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
@@ -25,6 +25,7 @@ import { TripServices } from '../services/TripServices';
 import { AddFloatingButton } from '../widgets/AddFloatingButton';
 import { confirmAddPilgrims } from '../widgets/confirmAddPilgrims';
 import { tripIcon } from '../widgets/tripIcon';
+import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
 
 export interface TripListScreenProps {
   /** The PIDs ticked in a pilgrim list; empty to browse the trips. */
@@ -100,10 +101,12 @@ interface TripRowsProps {
 }
 
 function TripRows({ trips, onAdd }: TripRowsProps) {
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  // The rows draw their first screenful from their estimates and get the list area after that paint.
+  const scrollArea = useRef<HTMLDivElement>(null);
+  const scrollElement = useElementAfterPaint(scrollArea);
   return (
     <Box
-      ref={setScrollElement}
+      ref={scrollArea}
       data-testid="trip-list-scroll"
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', pb: onAdd ? 0 : '88px' }}
     >

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
@@ -25,6 +25,7 @@ import { tripListProvider, tripWisePilgrimProvider } from '../provider/tripProvi
 import { TripServices } from '../services/TripServices';
 import { AddFloatingButton } from '../widgets/AddFloatingButton';
 import { invalidPidText } from '../widgets/useAddToTrip';
+import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
 
 export interface UserTripWisePilgrimScreenProps {
   /** The trip's "trip_id" as text. */
@@ -96,11 +97,13 @@ export function UserTripWisePilgrimScreen({ tripId, trip: openedWith }: UserTrip
 }
 
 function TripPilgrimRows({ rows, onRemove }: { rows: readonly PilgrimRow[]; onRemove: (pid: string) => void }) {
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  // The rows draw their first screenful from their estimates and get the list area after that paint.
+  const scrollArea = useRef<HTMLDivElement>(null);
+  const scrollElement = useElementAfterPaint(scrollArea);
   return (
     // The cards take no focus, so the list area does: a keyboard can scroll it.
     <Box
-      ref={setScrollElement}
+      ref={scrollArea}
       data-testid="trip-pilgrim-scroll"
       tabIndex={0}
       role="region"

@@ -9,6 +9,7 @@ import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { customErrorSnackBar } from '../../../../widgets/snackBars';
 import { AgencyPilgrimCards } from './AgencyPilgrimCards';
+import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
 
 export interface AgencyPilgrimSearch {
   /** Set by an edit, cleared while a search runs and after one that found somebody. */
@@ -74,12 +75,14 @@ export interface AgencyPilgrimSearchPageProps {
 
 /** The two pages that add a found pilgrim to a trip: the fields, then the pilgrims found, in one scrolling column. */
 export function AgencyPilgrimSearchPage({ form, onSubmit, result, button, onSave, footer }: AgencyPilgrimSearchPageProps) {
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  // The rows draw their first screenful from their estimates and get the list area after that paint.
+  const scrollArea = useRef<HTMLDivElement>(null);
+  const scrollElement = useElementAfterPaint(scrollArea);
   return (
     <>
       <MainAppBar title="পিলগ্রিম যোগ করুন " />
       <ScreenBody>
-        <Box ref={setScrollElement} data-testid="agency-pilgrim-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}>
+        <Box ref={scrollArea} data-testid="agency-pilgrim-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}>
           <Box
             component="form"
             noValidate

@@ -11,6 +11,7 @@ export function userGridview(licence: string | null, sessionId: string): HomeCar
   const pilgrims: HomeCard = {
     ...c.pilgrims,
     color: licence !== null ? '#FFFFFF' : inertGrey,
+    screen: '/userWisePilgrimScreen',
     onTap: () => {
       if (SharedPrefs.getString(PrefKeys.zeltHlNumber) === null) return;
       void navigatorKey.pushNamed('/userWisePilgrimScreen', { licenseNo: String(licence), sessionId });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { AppColors } from '../../../../style/colors';
@@ -24,6 +24,7 @@ import type { WorkerContactList } from '../model/WorkerContactListModel';
 import { getWorkerContactListProvider } from '../provider/workerContactProvider';
 import { FilterAlertDialog } from '../widgets/FilterAlertDialog';
 import { WorkerContactListWidget } from '../widgets/WorkerContactListWidget';
+import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
 
 export function WorkerContactScreen() {
   return (
@@ -66,7 +67,9 @@ function ContactsPage({ contacts }: { contacts: readonly WorkerContactList[] }) 
   const s = useScreenUtil();
   const [store] = useState(newSelectionStore);
   const selection = useSyncExternalStore(store.subscribe, store.get);
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  // The rows draw their first screenful from their estimates and get the list area after that paint.
+  const scrollArea = useRef<HTMLDivElement>(null);
+  const scrollElement = useElementAfterPaint(scrollArea);
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
   // The cards start below the search box and the heading, in the same scrolling view.
   const scrollMargin = useScrollMargin(listElement);
@@ -78,7 +81,7 @@ function ContactsPage({ contacts }: { contacts: readonly WorkerContactList[] }) 
 
   return (
     <Box
-      ref={setScrollElement}
+      ref={scrollArea}
       data-testid="contacts-scroll"
       sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
     >
