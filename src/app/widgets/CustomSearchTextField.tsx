@@ -7,7 +7,7 @@ import { AppColors } from '../style/colors';
 export interface CustomSearchTextFieldProps {
   hint: string;
   onChanged: (text: string) => void;
-  /** The most characters, and the most lines the text may wrap over (callers pass 20 or 100). */
+  /** The most characters (callers pass 20 or 100). */
   limit: number;
   /** The text in the box; the screen keeps it. */
   value: string;
@@ -23,8 +23,10 @@ export function CustomSearchTextField({ hint, onChanged, limit, value, suffix }:
       onChange={(e) => onChanged(limitLength(e.target.value, limit))}
       onKeyDown={onActionKey('done')}
       placeholder={hint}
+      // One line high: a long text wraps and scrolls inside the box. A plain text area of one row,
+      // since a self-sizing one measures itself on every keystroke (and the box's height is fixed).
       multiline
-      maxRows={limit}
+      rows={1}
       inputProps={{ maxLength: limit, 'aria-label': hint, enterKeyHint: 'done' }}
       endAdornment={suffix ?? <SearchIcon aria-hidden sx={{ color: 'rgba(0, 0, 0, 0.45)', ml: '8px' }} />}
       sx={{
@@ -42,7 +44,6 @@ export function CustomSearchTextField({ hint, onChanged, limit, value, suffix }:
         '&.Mui-focused': { borderColor: AppColors.appBlue },
         '&.Mui-disabled, &.Mui-error': { borderColor: '#FFFFFF', borderRadius: '30px' },
         '& textarea': {
-          // The box keeps its height: a long text wraps and scrolls inside it.
           maxHeight: 20,
           overflowY: 'auto !important',
           lineHeight: '20px',

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { rightArrowAsset } from '../../../../core/placeholders/HospitalPilgrimLoading';
 import { useScreenUtil } from '../../../../core/screenUtil';
@@ -11,7 +10,6 @@ import { ImageUrlWidget } from '../../../../widgets/ImageUrlWidget';
 import { VirtualRows } from '../../../../widgets/VirtualRows';
 import { assetUrl } from '../../../../widgets/assetUrl';
 import { lineClamp } from '../../../../widgets/lineClamp';
-import { px } from '../../../../widgets/px';
 import { textOf } from '../../../../widgets/textOf';
 import { uploadedPhotoOf, type HospitalPilgrim, type UploadedImageUrl } from '../model/HospitalPilgrimListModel';
 
@@ -44,40 +42,37 @@ function openAdmission(admission: HospitalPilgrim, photos: readonly UploadedImag
   void navigatorKey.pushNamed('/hospitalizedPilgrimAddScreen', { admission, imageUrl: uploadedPhotoOf(photos, admission) });
 }
 
+// Fixed styles made once for all rows; the screen-scaled sizes go inline.
+const Card = styled('div')({ borderRadius: 12, overflow: 'hidden', backgroundColor: '#F0F6FB', color: 'rgba(0, 0, 0, 0.87)', margin: '5px 15px' });
+const Row = styled('div')({ padding: 10, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 });
+const Photo = styled('div')({ borderRadius: '50%', overflow: 'hidden', flexShrink: 0, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+const NoPhoto = styled(Photo)({ border: `1px solid ${grayBlue}` });
+const Texts = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, overflowWrap: 'anywhere' });
+const Name = styled('div')(lineClamp(3));
+const openSx = { flexShrink: 0 } as const;
+
 export const HospitalPilgrimListWidget = memo(function HospitalPilgrimListWidget({ admission, photos }: { admission: HospitalPilgrim; photos: readonly UploadedImageUrl[] }) {
   const s = useScreenUtil();
   const styles = new CustomTextStyle();
   const name = textOf(admission.name);
-  const photoSize = px(s.sw(0.13));
+  const photoSize = s.sw(0.13);
   const photo = textOf(admission.img_url);
+  const PhotoBox = photo === '' ? NoPhoto : Photo;
   return (
-    <Card elevation={0} sx={{ borderRadius: '12px', mx: '15px', my: '5px' }}>
-      <Box sx={{ p: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}>
-        <Box
-          sx={{
-            width: photoSize,
-            height: photoSize,
-            borderRadius: '50%',
-            overflow: 'hidden',
-            flexShrink: 0,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            ...(photo === '' ? { border: `1px solid ${grayBlue}` } : {}),
-          }}
-        >
+    <Card>
+      <Row>
+        <PhotoBox style={{ width: photoSize, height: photoSize }}>
           {photo === '' ? <ActivityIndicator radius={8} color={grayBlue} label="ছবি নেই" /> : <ImageUrlWidget imageUrl={photo} radius={100} avatar alt={name || 'ছবি'} />}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px', overflowWrap: 'anywhere' }}>
-          <Box sx={styles.darkRegular16}>{textOf(admission.passport_no)}</Box>
-          <Box sx={{ ...styles.darkBold16, ...lineClamp(3) }}>{name}</Box>
-          <Box sx={styles.darkFaded16}>{admission.hospital_name != null ? `Hospital Name: ${admission.hospital_name}` : ''}</Box>
-        </Box>
-        <IconButton aria-label={`বিস্তারিত দেখুন: ${name || textOf(admission.passport_no)}`} onClick={() => openAdmission(admission, photos)} sx={{ flexShrink: 0 }}>
+        </PhotoBox>
+        <Texts>
+          <div style={styles.darkRegular16}>{textOf(admission.passport_no)}</div>
+          <Name style={styles.darkBold16}>{name}</Name>
+          <div style={styles.darkFaded16}>{admission.hospital_name != null ? `Hospital Name: ${admission.hospital_name}` : ''}</div>
+        </Texts>
+        <IconButton aria-label={`বিস্তারিত দেখুন: ${name || textOf(admission.passport_no)}`} onClick={() => openAdmission(admission, photos)} sx={openSx}>
           <img src={assetUrl(rightArrowAsset)} alt="" width={22} height={22} />
         </IconButton>
-      </Box>
+      </Row>
     </Card>
   );
 });

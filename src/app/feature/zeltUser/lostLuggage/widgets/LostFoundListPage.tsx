@@ -269,6 +269,7 @@ const RowFrame = styled('div')({ position: 'relative' });
 const buttonReset = {
   position: 'relative',
   boxSizing: 'border-box',
+  appearance: 'none',
   WebkitTapHighlightColor: 'transparent',
   backgroundColor: 'transparent',
   outline: 0,
