@@ -35,7 +35,7 @@ if (unit) {
   failed += unit.numFailedTests ?? 0;
 } else failed += 1;
 
-if (run('build', 'npx vite build')) run('size', 'node scripts/size.mjs dist');
+if (run('build', 'npx vite build')) run('size', 'node --import tsx scripts/size.ts dist');
 
 const chromium = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p)) ?? process.env.CHROMIUM_PATH;
 if (!chromium) {

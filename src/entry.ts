@@ -3,5 +3,8 @@
 // loading or running the app itself.
 import { isSigninCallbackPage, relaySigninCallback } from './app/feature/auth/signinCallback';
 
-if (isSigninCallbackPage()) relaySigninCallback();
-else void import('./main');
+if (isSigninCallbackPage()) {
+  // The relay page is no splash: the art the page paints from its HTML goes.
+  document.getElementById('boot-splash')?.remove();
+  relaySigninCallback();
+} else void import('./main');

@@ -2,7 +2,7 @@ import '@fontsource/noto-sans-bengali/400.css';
 import '@fontsource/noto-sans-bengali/500.css';
 import '@fontsource/noto-sans-bengali/600.css';
 import '@fontsource/noto-sans-bengali/700.css';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/core/MyApp';
 import { RestartWidget } from './app/core/RestartWidget';
@@ -27,6 +27,7 @@ async function main() {
   try {
     await SharedPrefs.init();
   } catch {
+    document.getElementById('boot-splash')?.remove();
     root.render(<StartupFailure />);
     return;
   }
@@ -38,12 +39,17 @@ async function main() {
     const { installTestHooks } = await import('./app/core/testHooks');
     installTestHooks();
   }
-  root.render(
-    <StrictMode>
-      <RestartWidget>
-        <MyApp />
-      </RestartWidget>
-    </StrictMode>,
+  // Rendered as a transition, the first build of the tree yields to the browser every few
+  // milliseconds instead of holding the page in one long task; the splash art from index.html
+  // stays on screen meanwhile.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <RestartWidget>
+          <MyApp />
+        </RestartWidget>
+      </StrictMode>,
+    ),
   );
 }
 

@@ -1,9 +1,11 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { whenIdle } from '../core/platform/whenIdle';
+import { navigatorKey } from '../routes/navigator';
 import { ScaffoldMessenger } from './ScaffoldMessenger';
 
-// The bar itself (MUI's snack bar, its transition and the swipe) is not needed to start the app:
-// its code comes in while the first page is idle, before any bar can be asked for.
+// The bar itself (MUI's snack bar, its transition and the swipe) is not needed to start the app,
+// and the first page (the splash with the intro) shows none: its code comes in while idle once a
+// second page has opened, before that page can ask for a bar.
 type Bar = (typeof import('./HostedSnackBar'))['default'];
 let loadedBar: Bar | null = null;
 
@@ -13,7 +15,14 @@ export function loadSnackBar(): Promise<Bar> {
 }
 
 const LazyBar = lazy(() => loadSnackBar().then((bar) => ({ default: bar })));
-whenIdle(() => void loadSnackBar().catch(() => undefined));
+let firstPage: number | undefined;
+const stopWatching = navigatorKey.subscribe(() => {
+  const pages = navigatorKey.stack;
+  firstPage ??= pages[0]?.id;
+  if (!pages.some((page) => page.id !== firstPage)) return;
+  stopWatching();
+  whenIdle(() => void loadSnackBar().catch(() => undefined));
+});
 
 /** Shows the messenger's bars one after the other; mounted once beside the navigator. */
 export function SnackBarHost() {

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../widgets/assetUrl';
 import { useScreenUtil } from '../screenUtil';
 import { IntroScreen } from './IntroScreen';
@@ -16,9 +16,33 @@ const emblem = {
   height: `${(400 / 926) * 100}%`,
 };
 
+/**
+ * The splash art that index.html paints before any script runs, while it is still in the page: the
+ * first splash takes these elements over, so the picture that was painted first stays on screen
+ * (no second paint of it, no blank frame) until the splash ends.
+ */
+function bootArt(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById('boot-splash-art');
+}
+
 /** The splash picture with the version label. */
 export function SplashWidget() {
   const s = useScreenUtil();
+  const [adopted] = useState(bootArt);
+  const place = useRef<HTMLDivElement>(null);
+  const labelSize = `${s.text(12)}px`;
+  useLayoutEffect(() => {
+    const host = place.current;
+    if (!adopted || !host) return;
+    if (adopted.parentElement !== host) {
+      const shell = document.getElementById('boot-splash');
+      host.append(adopted);
+      shell?.remove();
+    }
+    const label = adopted.querySelector<HTMLElement>('.version');
+    if (label) label.style.fontSize = labelSize;
+  }, [adopted, labelSize]);
+  if (adopted) return <Box ref={place} sx={{ position: 'relative', flex: 1 }} />;
   return (
     <Box sx={{ position: 'relative', flex: 1 }}>
       {/* The splash picture in two layers: the background stretched over the page, and the emblem
@@ -61,7 +85,9 @@ export function SplashWidget() {
 export default function SplashScreen() {
   const [waited, setWaited] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), splashMs);
+    // The intro is built in slices (a transition), so the change does not hold the page in one long
+    // task; the splash stays on screen until the intro is ready to show.
+    const timer = setTimeout(() => startTransition(() => setWaited(true)), splashMs);
     return () => clearTimeout(timer);
   }, []);
   return (
