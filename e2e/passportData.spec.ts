@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { demoRegisteredPilgrims } from '../servers/demo/datasets/registration';
 import { demoPassports } from '../servers/demo/operations/registration';
 import { expectAccessible } from './axe';
-import { choose, pickBirthDate } from './registrationSteps';
+import { choose, openPassportDataForm } from './registrationSteps';
 import { screenshotAtSizes } from './screenshots';
 import { goToPublicHome, openSignedIn, seedPortalKeys } from './signIn';
 
@@ -26,14 +26,7 @@ async function openForm(page: Page, request: APIRequestContext, tag: string, tra
   await goToPublicHome(page);
   await page.evaluate(() => window.__app!.pushNamed('/registrationListOfUserScreen'));
   await expect(pilgrimRows(page)).toHaveCount(demoRegisteredPilgrims().length);
-  await page.getByRole('button', { name: 'নতুন নিবন্ধন' }).click();
-  await page.getByLabel('Tracking Number').fill(trackingNo);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('radio', { name: kind }).click();
-  await page.getByLabel('Passport Number:').fill(passportNo);
-  await pickBirthDate(page);
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await expect(page.getByRole('heading', { name: 'Passport Information' })).toBeVisible();
+  await openPassportDataForm(page, trackingNo, kind, passportNo);
 }
 
 /** Each section in view, checked by axe and photographed at the three sizes. */

@@ -24,3 +24,18 @@ export async function choose(page: Page, scope: Locator | Page, combobox: string
   await page.getByRole('option', { name: option, exact: typeof option === 'string' }).click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
 }
+
+/**
+ * From the registered list ("/registrationListOfUserScreen", open) through the lookup and the
+ * passport check to the passport data form.
+ */
+export async function openPassportDataForm(page: Page, trackingNo: string, kind: 'MRP' | 'E-Passport', passportNo: string) {
+  await page.getByRole('button', { name: 'নতুন নিবন্ধন' }).click();
+  await page.getByLabel('Tracking Number').fill(trackingNo);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('radio', { name: kind }).click();
+  await page.getByLabel('Passport Number:').fill(passportNo);
+  await pickBirthDate(page);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByRole('heading', { name: 'Passport Information' })).toBeVisible();
+}

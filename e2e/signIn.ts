@@ -69,10 +69,12 @@ export async function signIn(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-const issuer = 'http://localhost:8180/realms/hajj';
+// The stand-ins' ports, as they read them (the benchmark runs them on ports of its own).
+const port = (variable: string, fallback: number) => Number(process.env[variable] || fallback);
+const issuer = `http://localhost:${port('IDENTITY_PORT', 8180)}/realms/hajj`;
 const clientId = 'hajj-prod-mobile-app';
-const redirectUri = 'http://localhost:2343/';
-const apiServer = 'http://localhost:8092';
+const redirectUri = `http://localhost:${port('APP_PORT', 2343)}/`;
+const apiServer = `http://localhost:${port('API_PORT', 8092)}`;
 
 /**
  * Signs a demo person in at the identity server (authorization code with PKCE) and returns the
