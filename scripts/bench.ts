@@ -107,6 +107,16 @@ async function busyMeter(page: Page): Promise<(work: () => Promise<unknown>) => 
   };
 }
 
+/**
+ * A context on the bench's app. The functions handed to the page are compiled by tsx, which names
+ * them through a helper of its own; the page gets the same helper as a no-op.
+ */
+async function benchContext(browser: Browser) {
+  const context = await browser.newContext({ baseURL: at(ports.app), viewport: { width: 428, height: 926 }, locale: 'en-US' });
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  return context;
+}
+
 const nextFrame = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
 /** Waits until the page has made no request for `quietMs`. */
@@ -221,7 +231,8 @@ function captureReplies(page: Page) {
 function timeAppOpen(page: Page, c: ListCase): Promise<{ ms: number; firstRow: string; drawn: number }> {
   return page.evaluate(
     ({ open, rows }) =>
-      new Promise<{ ms: number; firstRow: string; drawn: number }>((resolve) => {
+      new Promise<{ ms: number; firstRow: string; drawn: number }>((resolve, reject) => {
+        setTimeout(() => reject(new Error(`no row "${rows}" on the new page within 30 s`)), 30_000);
         const pagesBefore = document.querySelectorAll('.app-page').length;
         const app = window.__app!;
         let trigger: () => void;
@@ -325,7 +336,7 @@ interface OpenedList {
 
 async function measureList(browser: Browser, c: ListCase): Promise<OpenedList> {
   const { openSignedIn, signInAsRole } = await import('../e2e/signIn');
-  const context = await browser.newContext({ baseURL: at(ports.app), viewport: { width: 428, height: 926 }, locale: 'en-US' });
+  const context = await benchContext(browser);
   const page = await context.newPage();
   if (c.role === 'public') await openSignedIn(page, context.request);
   else await signInAsRole(page, context.request, c.role);
@@ -515,7 +526,7 @@ async function measureForms(browser: Browser): Promise<void> {
   const { openPassportDataForm } = await import('../e2e/registrationSteps');
   const { demoPassports } = await import('../servers/demo/operations/registration');
   const newPage = async () => {
-    const context = await browser.newContext({ baseURL: at(ports.app), viewport: { width: 428, height: 926 }, locale: 'en-US' });
+    const context = await benchContext(browser);
     return context.newPage();
   };
 

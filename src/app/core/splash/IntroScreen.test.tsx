@@ -100,6 +100,22 @@ describe('splash and intro', () => {
     expect(audio.stop).toHaveBeenCalled();
   });
 
+  it('takes over the splash art that the page painted before any script, and drops it with the splash', async () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div id="boot-splash"><div id="boot-splash-art"><img class="emblem" src="/assets/splash-emblem.svg" alt="হজ"><p class="version">V.2.0.15</p></div></div>',
+    );
+    const art = document.getElementById('boot-splash-art')!;
+    render(<SplashScreen />);
+    // The very element painted first is on screen, once, inside the splash; its shell is gone.
+    expect(screen.getAllByRole('img', { name: 'হজ' })).toEqual([art.querySelector('img')]);
+    expect(document.getElementById('boot-splash')).toBeNull();
+    expect(art.querySelector('.version')).toHaveStyle({ fontSize: `${12 * 0.9}px` });
+    await advance(2000);
+    expect(art.isConnected).toBe(false);
+    expect(screen.getAllByRole('button', { name: 'সাউন্ড চালু করুন' }).length).toBeGreaterThan(0);
+  });
+
   it('starts the recording when the preference says so, and shows the speaker when it plays', async () => {
     await SharedPrefs.setString('isPlayed', 'true');
     render(<IntroScreen />);

@@ -153,9 +153,13 @@ export function IntroScreen() {
     return () => clearInterval(timer);
   }, [animateToPage]);
 
+  // The screen after the intro comes in while the intro runs, from its first page turn on: the
+  // start itself fetches only what the first page needs, and the intro still has at least 24
+  // seconds to go.
+  const turned = pageIndex > 0;
   useEffect(() => {
-    preloadWhenIdle(SharedPrefs.getString(PrefKeys.accessToken) === null ? '/preRegistrationLoginScreen' : '/dashboardScreen');
-  }, []);
+    if (turned) preloadWhenIdle(SharedPrefs.getString(PrefKeys.accessToken) === null ? '/preRegistrationLoginScreen' : '/dashboardScreen');
+  }, [turned]);
 
   useEffect(
     () => () => {
