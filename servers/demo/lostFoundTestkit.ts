@@ -19,3 +19,14 @@ export const seasonRows = (dataset: string, ctx: DemoContext) => (datasets[datas
 /** The envelope's "status" of a post to "/hajj-client/v2/<path>". */
 export const postStatus = async (operations: Record<string, OperationHandler>, path: string, form: Record<string, string>, ctx: DemoContext) =>
   ((await operations[`/hajj-client/v2/${path}`](form, ctx)).body as { status: number }).status;
+
+/**
+ * Roles and the envelope status their report gets: only the roles whose lists offer an add action
+ * may report. Rows are [role, staff record id, status].
+ */
+export const reportingRoles: [string, string | null, number][] = [
+  ['guest', null, 403],
+  ['pilgrim', null, 403],
+  ['haj-worker', '504', 403],
+  ['monazzem', '502', 200],
+];

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoAccount } from '../account';
 import { demoAgencies } from '../datasets/agencies';
 import { demoPilgrim } from '../datasets/pilgrims';
-import { postStatus, seasonRows, staffSession, type Row } from '../lostFoundTestkit';
+import { postStatus, reportingRoles, type Row, seasonRows, staffSession } from '../lostFoundTestkit';
 import type { DemoContext } from '../types';
 import { FIRST_UNREPORTED_SERIAL, operations } from './lostLuggage';
 
@@ -35,12 +35,7 @@ describe('luggage stand-ins', () => {
     expect(rows.some((r) => r.lost_type === 'ComplainLuggage' && r.license_no === '1001')).toBe(true);
   });
 
-  it.each<[string, string | null, number]>([
-    ['guest', null, 403],
-    ['pilgrim', null, 403],
-    ['haj-worker', '504', 403],
-    ['monazzem', '502', 200],
-  ])('a report under the %s role (record %s) is answered %i: only roles with the add action report', async (role, recordId, status) => {
+  it.each(reportingRoles)('a report under the %s role (record %s) is answered %i: only roles with the add action report', async (role, recordId, status) => {
     const { ctx, hashKey } = session(role, recordId);
     const before = list(ctx).length;
     expect(await post('lost-luggage', report(hashKey), ctx)).toBe(status);
