@@ -97,7 +97,7 @@ describe('monazzem profile view', () => {
     ],
     ['no "identity"', profileReply({ ksa_mobile_no: '0551234567' }, null), { name: 'মোঃ আব্দুল কাদের', licence: '', tracking: '', mobile: '0551234567', email: null, photo: false }],
     ['no "basic_info"', profileReply(null), { name: '', licence: '1001', tracking: 'M2500102', mobile: null, email: null, photo: true }],
-    ['no "data"', { status: 400, response: 'failed', msg: 'x', data: null }, { name: '', licence: '', tracking: '', mobile: null, email: null, photo: false }],
+    ['"data" null', { status: 200, msg: 'x', data: null }, { name: '', licence: '', tracking: '', mobile: null, email: null, photo: false }],
     ['"data" an empty list', { status: 200, msg: 'x', data: [] }, { name: '', licence: '', tracking: '', mobile: null, email: null, photo: false }],
   ])('%s', async (_case, reply, expected) => {
     profile = reply;
@@ -129,10 +129,16 @@ describe('monazzem profile view', () => {
     expect(reads()).toHaveLength(1);
   });
 
-  it('shows a failed read with a retry that reads again', async () => {
-    profile = new FetchDataException('আপনার ইন্টারনেট সংযোগে বিঘ্ন ঘটেছে');
+  it.each<[string, unknown, string]>([
+    ['a lost connection', new FetchDataException('আপনার ইন্টারনেট সংযোগে বিঘ্ন ঘটেছে'), 'আপনার ইন্টারনেট সংযোগে বিঘ্ন ঘটেছে'],
+    ['a refused read', { status: 400, response: 'failed', msg: 'Invalid tracking number', data: null }, 'Invalid tracking number'],
+    ['an unknown number', { status: 400, response: 'error', msg: 'হজযাত্রীর কোনো তথ্য পাওয়া যায়নি', data: null }, 'হজযাত্রীর কোনো তথ্য পাওয়া যায়নি'],
+  ])('shows %s with a retry that reads again, never empty fields', async (_case, reply, text) => {
+    profile = reply;
     open();
-    expect(await screen.findByText('আপনার ইন্টারনেট সংযোগে বিঘ্ন ঘটেছে')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(field('নাম')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ইমেল সংযুক্ত করুন' })).toBeNull();
     profile = profileReply();
     await userEvent.click(screen.getByRole('button', { name: 'Please try again' }));
     await shown();
