@@ -28,3 +28,16 @@ export function readModel<S extends z.ZodObject>(
     }
   };
 }
+
+/**
+ * A provider's read that keeps the decoded reply as it came (its readers take what they need from
+ * it), failed as a refused read when the envelope says so, so a refusal never reaches a reader as
+ * data.
+ */
+export function readReply(read: () => Promise<unknown>): () => Promise<unknown> {
+  return async () => {
+    const reply = await read();
+    throwIfRefused(reply);
+    return reply;
+  };
+}

@@ -2,7 +2,7 @@ import { provider } from '../../../../core/providers';
 import { FaqDataModel } from '../../../../models/FaqDataModel';
 import { NewsModel } from '../../../../models/NewsModel';
 import { NoticesModel } from '../../../../models/NoticesModel';
-import { readModel } from '../../../../widgets/readModel';
+import { readModel, readReply } from '../../../../widgets/readModel';
 import { RegModel } from '../model/RegModel';
 import { DashboardServices } from '../services/DashboardServices';
 
@@ -17,5 +17,6 @@ export const gethajOmrahListProvider = provider(
   'kept',
 );
 export const getFaqProvider = provider('getFaqProvider', readModel(FaqDataModel, () => DashboardServices.getFaqData()), 'kept');
-// The season dataset has no model of its own here: the package screen reads one text of it.
-export const getHajProviderProvider = provider('getHajProviderProvider', () => DashboardServices.activeHajSeason(), 'kept');
+// The season dataset has no model of its own here: the package screen reads one text of it. A
+// refused read is the screen's error view and "Try Again".
+export const getHajProviderProvider = provider('getHajProviderProvider', readReply(() => DashboardServices.activeHajSeason()), 'kept');

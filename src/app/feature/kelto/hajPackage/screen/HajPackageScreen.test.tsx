@@ -92,6 +92,19 @@ describe('HajPackageScreen', () => {
     expect(open).toHaveBeenCalledWith(packageUrl, '_blank', 'noopener');
   });
 
+  it('a read the hub refused is the error view, and "Try Again" reads again', async () => {
+    const read = vi
+      .spyOn(DashboardServices, 'activeHajSeason')
+      .mockResolvedValueOnce({ success: false, responseCode: 500, message: 'Service unavailable', data: [] })
+      .mockResolvedValueOnce(season);
+    openOverHome();
+    expect(await screen.findByText('Error occurred while Communication with Server')).toBeInTheDocument();
+    expect(screen.queryByText('Server Error')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(getDocument).toHaveBeenCalledWith(expect.objectContaining({ url: packageUrl })));
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['no season', { data: [] }],
     ['a season without a document', { data: [{ id: '16', caption: 'হজ ২০২৭' }] }],

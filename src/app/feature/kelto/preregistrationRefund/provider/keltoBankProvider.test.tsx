@@ -2,7 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { useProvider } from '../../../../core/providers';
+import { errorText, RefusedException } from '../../../../core/network/AppException';
+import { useProvider, type ProviderDef } from '../../../../core/providers';
 import { bankBranchQuery } from '../model/bankChoices';
 import { PreRegRefundServices } from '../services/PreRegRefundServices';
 import { keltoBankProvider, keltoBankWithBranchNameProvider, keltoBankWithDistrictProvider } from './keltoBankProvider';
@@ -45,6 +46,22 @@ describe('bank providers', () => {
     rerender({ query: bankBranchQuery('3', '47') });
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
     expect(read.mock.calls.map(([q]) => q)).toEqual(['?BankID=3&dist_code=18', '?BankID=3&dist_code=47']);
+  });
+
+  it.each<[string, () => ProviderDef<unknown>, 'getKELTOBankList' | 'getKELTOBankWithDistrict' | 'getKELTOBankWithBranch']>([
+    ['banks', () => keltoBankProvider, 'getKELTOBankList'],
+    ['districts', () => keltoBankWithDistrictProvider('1'), 'getKELTOBankWithDistrict'],
+    ['branches', () => keltoBankWithBranchNameProvider(bankBranchQuery('1', '18')), 'getKELTOBankWithBranch'],
+  ])('fail a lookup of %s the hub refused, with its message; an answer without rows is still a list', async (_case, def, read) => {
+    vi.spyOn(PreRegRefundServices, read)
+      .mockResolvedValueOnce({ success: false, responseCode: 401, message: 'Unauthorised', data: [] })
+      .mockResolvedValueOnce({ success: true, responseCode: 200, message: 'No data found' });
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useProvider(def()), { wrapper });
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(RefusedException));
+    expect(errorText(result.current.error)).toBe('Unauthorised');
+    act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.data).toEqual({ success: true, responseCode: 200, message: 'No data found' }));
   });
 
   it('keep the bank list after its last watcher leaves, and hold a failure until refreshed', async () => {

@@ -66,6 +66,17 @@ describe.each(kinds)('opening screen (%s)', (kind) => {
     expect(screen.queryByRole('button', { name: 'নতুন আবেদন' })).toBeNull();
   });
 
+  it('a read the hub refused is the error view with its message, not a closed window', async () => {
+    statusRead()
+      .mockResolvedValueOnce({ success: false, responseCode: 500, message: 'Service unavailable', data: [] })
+      .mockResolvedValueOnce({ data: [{ Status: '1', Validity: future }] });
+    renderPage(() => <RefundInitialView kind={refundKinds[kind]} />);
+    expect(await screen.findByText('Service unavailable')).toBeInTheDocument();
+    expect(screen.queryByText(refundKinds[kind].closedText)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Please try again' }));
+    expect(await screen.findByRole('button', { name: 'নতুন আবেদন' })).toBeInTheDocument();
+  });
+
   it(`after a failed read, the retry shows ${kind === 'pre' ? 'the loader' : 'the error view'} until the reply`, async () => {
     let answer: (value: unknown) => void = () => undefined;
     statusRead()

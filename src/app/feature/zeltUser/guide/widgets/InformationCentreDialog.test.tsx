@@ -77,6 +77,26 @@ describe('information-centre dialog', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
+  it('a read the hub refused never replaces the stored list, and without one shows its message with the retry', async () => {
+    const refused = { success: false, responseCode: 503, message: 'Service unavailable', data: [] };
+    const read = vi.spyOn(ActiveSeasonServices, 'getInformation').mockResolvedValue(refused);
+    renderButton();
+    let dialog = await openDialog();
+    expect(await within(dialog).findByText('Service unavailable')).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'Please try again' })).toBeInTheDocument();
+    expect(saved.has('getInformation')).toBe(false);
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    // With a list stored, the refused read shows that list, which stays stored as it was.
+    await SharedPrefs.setString('getInformation', JSON.stringify(reply));
+    dialog = await openDialog();
+    expect(await within(dialog).findByRole('button', { name: /মক্কা হজ অফিস/ })).toBeInTheDocument();
+    expect(within(dialog).queryByText('Service unavailable')).toBeNull();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(saved.get('getInformation') ?? 'null')).toEqual(reply);
+  });
+
   it('shows the same list on the next opening without reading again', async () => {
     const read = vi.spyOn(ActiveSeasonServices, 'getInformation').mockResolvedValue(reply);
     renderButton();
