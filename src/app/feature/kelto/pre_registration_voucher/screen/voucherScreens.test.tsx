@@ -47,7 +47,7 @@ const branches: Record<string, unknown> = {
 };
 let mirpurBranches: () => unknown;
 
-function serveLookups() {
+function serveLookups(lists: Record<string, unknown> = {}) {
   return fakeHub({
     KELTO_DISTRICT_LIST: hub(districts),
     KELTO_THANA_LIST_BY_DISTRICT_ID: (url: URL) => hub(thanas[url.searchParams.get('district_id') ?? ''] ?? []),
@@ -55,6 +55,7 @@ function serveLookups() {
       const thana = url.searchParams.get('thana_id') ?? '';
       return thana === '1803' ? mirpurBranches() : hub(branches[thana] as unknown[]);
     },
+    ...lists,
   });
 }
 
@@ -224,6 +225,21 @@ describe('the deposit branch', () => {
     await choose('Police Station', 'Mirpur');
     tapCreate();
     await waitFor(() => expect(bars()).toEqual([{ kind: 'error', message: noBranchText, plain: true }]));
+    expect(sent('/pilgrim/voucher-create')).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the district list still loads', { KELTO_DISTRICT_LIST: () => new Promise(() => undefined) }, false],
+    ['the district list failed', { KELTO_DISTRICT_LIST: () => Promise.reject(new BadRequestException('down')) }, false],
+    ['the thana list failed', { KELTO_THANA_LIST_BY_DISTRICT_ID: () => Promise.reject(new BadRequestException('down')) }, true],
+  ])('while %s, its choice fails the send with "Select One" in its place', async (_case, lists, districtFirst) => {
+    serveLookups(lists);
+    openOnTop(() => <CreateVoucherScreen />);
+    await fillVoucherTexts();
+    if (districtFirst) await choose('District', 'Dhaka');
+    tapCreate();
+    expect(await screen.findByText('Select One', { selector: 'p' })).toBeInTheDocument();
+    expect(bars()).toEqual([]);
     expect(sent('/pilgrim/voucher-create')).toEqual([]);
   });
 

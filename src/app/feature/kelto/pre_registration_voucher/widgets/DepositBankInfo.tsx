@@ -5,8 +5,7 @@ import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import type { ProviderDef } from '../../../../core/providers';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { sortByText, type Choice } from '../../../../models/choices';
-import { DropDownWidget } from '../../../../widgets/DropDownWidget';
-import { ProviderView } from '../../../../widgets/ProviderView';
+import { ProviderDropDown } from '../../../../widgets/ProviderDropDown';
 import type { UnfitReply } from '../../../../widgets/readModel';
 import { districtChoices, thanaChoices } from '../../../zeltUser/search/model/addressChoices';
 import type { BranchDatum } from '../../preRegistration/model/ThanaWiseBranchModel';
@@ -99,6 +98,8 @@ export function DepositBankInfo<T extends FieldValues & DepositBankFields>({ con
           chosenLabel={choice.branchLabel}
           labelLines={4}
           whenEmpty={<NoBranches />}
+          // The send says "choose your bank" in red for an absent, failed or empty branch list.
+          checkedWhileAway={false}
           // Of two branches with one id, the first in the sorted list names the choice.
           onChosen={(id, name) => onChoice({ ...choice, branchLabel: name, branchId: id })}
         />
@@ -119,31 +120,32 @@ export interface CascadeStepProps<M, T extends FieldValues> {
   labelLines?: number;
   /** Shown in place of the dropdown when the list is empty. */
   whenEmpty?: ReactNode;
+  /** False where the form's own send check covers the list being away (see `ProviderDropDown`). */
+  checkedWhileAway?: boolean;
   /** The chosen value and the label of the first item with that value. */
   onChosen: (value: string, label: string) => void;
 }
 
-/** A dropdown over a list that loads, with its own spinner and error view; "Select One" until chosen. */
-export function CascadeStep<M, T extends FieldValues>({ provider, choicesOf, control, name, title, chosenLabel, labelLines, whenEmpty, onChosen }: CascadeStepProps<M, T>) {
+/**
+ * A dropdown over a list that loads, with its own spinner and error view; "Select One" until chosen.
+ * The choice keeps its check while the list loads or has failed.
+ */
+export function CascadeStep<M, T extends FieldValues>({ provider, choicesOf, control, name, title, chosenLabel, labelLines, whenEmpty, checkedWhileAway, onChosen }: CascadeStepProps<M, T>) {
   return (
-    <ProviderView provider={provider} loading={<StepLoader />}>
-      {(model) => {
-        const choices = choicesOf(model);
-        if (choices.length === 0 && whenEmpty !== undefined) return whenEmpty;
-        return (
-          <DropDownWidget
-            control={control}
-            name={name as FieldPath<T>}
-            title={title}
-            hint={chosenLabel === '' ? selectOne : chosenLabel}
-            items={choices}
-            labelLines={labelLines}
-            validator={chosenOrSelectOne}
-            onChanged={(value) => onChosen(value, labelOf(choices, value))}
-          />
-        );
-      }}
-    </ProviderView>
+    <ProviderDropDown
+      provider={provider}
+      loading={<StepLoader />}
+      choices={choicesOf}
+      control={control}
+      name={name as FieldPath<T>}
+      title={title}
+      hint={chosenLabel === '' ? selectOne : chosenLabel}
+      labelLines={labelLines}
+      whenEmpty={whenEmpty}
+      checkedWhileAway={checkedWhileAway}
+      validator={chosenOrSelectOne}
+      onChanged={(value, model) => onChosen(value, labelOf(choicesOf(model), value))}
+    />
   );
 }
 

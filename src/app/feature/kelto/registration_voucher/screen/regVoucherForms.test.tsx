@@ -42,12 +42,13 @@ let post: MockInstance<typeof BaseClient.postData>;
 const formPath = (url: string) => new URL(url).pathname;
 const sent = (path: string) => post.mock.calls.filter(([, url]) => formPath(url) === path).map(([form]) => form);
 
-function serve() {
+function serve(lists: Record<string, unknown> = {}) {
   fakeHub({
     KELTO_DISTRICT_LIST: hub(districts),
     KELTO_TRAINING_VENUE: (url: URL) => hub(venues[url.searchParams.get('district_id') ?? ''] ?? []),
     KELTO_GOVT_PACKAGE: hub(packages),
     KELTO_REG_VOUCHER_PILGRIM_LIST: () => hub(registered),
+    ...lists,
   });
   post = vi.spyOn(BaseClient, 'postData').mockImplementation(async () => {
     const reply = typeof answer === 'function' ? (answer as () => unknown)() : answer;
@@ -96,7 +97,7 @@ function todayText() {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-async function fillForm() {
+async function fillTexts() {
   type('Voucher Name: ', 'Family');
   type('Depositor Name: ', 'Karim');
   type('Mobile No: ', '01711000001');
@@ -106,6 +107,10 @@ async function fillForm() {
   const dialog = await screen.findByRole('dialog');
   fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+async function fillForm() {
+  await fillTexts();
   await choose('Package Name', 'Package One');
   await choose('District', 'Dhaka');
   await choose('Training Venue', 'Baitul Mukarram');
@@ -184,6 +189,24 @@ describe('creating a registration voucher', () => {
     tapCreate();
     await waitFor(() => expect(sent(create)).toHaveLength(1));
     expect(sent(create)[0]).toMatchObject({ tr_district: '20', tr_venue: '201' });
+  });
+
+  const away = { loads: () => new Promise(() => undefined), failed: () => Promise.reject(new BadRequestException('down')) };
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['the package list still loads', { KELTO_GOVT_PACKAGE: away.loads }, ['District', 'Training Venue']],
+    ['the package list failed', { KELTO_GOVT_PACKAGE: away.failed }, ['District', 'Training Venue']],
+    ['the district list failed', { KELTO_DISTRICT_LIST: away.failed }, ['Package Name']],
+    ['the venue list still loads', { KELTO_TRAINING_VENUE: away.loads }, ['Package Name', 'District']],
+  ])('sends nothing while %s, and says "Select One" in its place', async (_case, lists, choices) => {
+    serve(lists);
+    openOnTop(() => <RegistrationCreateVoucherScreen />);
+    await fillTexts();
+    for (const title of choices) await choose(title, { 'Package Name': 'Package One', District: 'Dhaka', 'Training Venue': 'Baitul Mukarram' }[title]!);
+    tapCreate();
+    expect(await screen.findByText('Select One', { selector: 'p' })).toBeInTheDocument();
+    // The other choices are made: the one message is the list's that is away.
+    expect(screen.getAllByText('Select One', { selector: 'p' })).toHaveLength(1);
+    expect(sent(create)).toEqual([]);
   });
 
   it('checks every field on submit and sends nothing while one fails', async () => {
