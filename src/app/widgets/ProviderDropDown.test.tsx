@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import { provider } from '../core/providers';
@@ -14,7 +15,7 @@ type List = { data: { id: string; name: string }[] };
 const list: List = { data: [{ id: '9', name: 'Ajyad Hospital' }] };
 const message = 'Please Enter Hospital Name.';
 
-function open(read: () => Promise<List>) {
+function open(read: () => Promise<List>, options: { whenEmpty?: ReactNode; checkedWhileAway?: boolean } = {}) {
   const hospitals = provider('testHospitals', read);
   let form: UseFormReturn<Values> | undefined;
   function Form() {
@@ -30,6 +31,7 @@ function open(read: () => Promise<List>) {
         title="Hospital Name"
         hint="Enter Hospital Name"
         validator={(v) => (v === undefined || v === '' ? message : null)}
+        {...options}
       />
     );
   }
@@ -75,6 +77,17 @@ describe('ProviderDropDown', () => {
     await userEvent.click(await screen.findByRole('option', { name: 'Ajyad Hospital' }));
     await send();
     expect(onValid).toHaveBeenCalledWith({ hospital: '9' }, undefined);
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it.each<[string, () => Promise<List>, { whenEmpty?: ReactNode; checkedWhileAway?: boolean }, () => Promise<unknown>]>([
+    ['an empty list shows its stand-in', async () => ({ data: [] }), { whenEmpty: <p>No hospital here</p> }, () => screen.findByText('No hospital here')],
+    ['a loading list of a form that checks it itself', () => new Promise<List>(() => undefined), { checkedWhileAway: false }, () => screen.findByTestId('loader-widget')],
+  ])('%s and leaves the choice to the form', async (_case, read, options, ready) => {
+    const { onValid, send } = open(read, options);
+    await ready();
+    await send();
+    expect(onValid).toHaveBeenCalled();
     expect(screen.queryByText(message)).toBeNull();
   });
 });

@@ -25,12 +25,15 @@ export interface ProviderDropDownProps<D, T extends FieldValues> {
   validator: Validator<string | undefined>;
   /**
    * False only where the form has a send check of its own for a choice whose list is away (it says
-   * so and posts nothing): the dropdown's check then runs only while its menu shows.
+   * so and posts nothing): the choice is then not checked while its list loads or has failed.
    */
   checkedWhileAway?: boolean;
   /** Long labels wrap onto at most this many lines. */
   labelLines?: number;
-  /** Shown in place of the menu when the list has no entries; the choice's message shows under it. */
+  /**
+   * Shown in place of the menu when the list has no entries. It says what to do instead, so the
+   * choice is not checked meanwhile: there is nothing to choose, and the form's own check decides.
+   */
   whenEmpty?: ReactNode;
   /** What shows while the list loads; `LoaderWidget` by default. */
   loading?: ReactNode;
@@ -41,7 +44,7 @@ export interface ProviderDropDownProps<D, T extends FieldValues> {
 /**
  * A dropdown of the forms whose entries come from a provider. The choice stays registered with its
  * check while the list loads or has failed: a send then still fails on it, and its message shows
- * under the spinner, the error view or what stands in for an empty list.
+ * under the spinner or the error view.
  */
 export function ProviderDropDown<D, T extends FieldValues>({
   provider,
@@ -53,28 +56,34 @@ export function ProviderDropDown<D, T extends FieldValues>({
   checkedWhileAway = true,
   ...props
 }: ProviderDropDownProps<D, T>) {
-  const [menuShown, setMenuShown] = useState(false);
+  const [shown, setShown] = useState<Shown>('away');
   // Read by the check when the form runs it, which may come before the next render.
-  const menuShownNow = useRef(false);
-  const onMounted = useCallback((shown: boolean) => {
-    menuShownNow.current = shown;
-    setMenuShown(shown);
+  const shownNow = useRef<Shown>('away');
+  const onMounted = useCallback((now: Shown) => {
+    shownNow.current = now;
+    setShown(now);
   }, []);
-  const field = useDropDownField(control, name, (value) => (checkedWhileAway || menuShownNow.current ? validator(value) : null));
+  const field = useDropDownField(control, name, (value) => {
+    const now = shownNow.current;
+    return now === 'menu' || (now === 'away' && checkedWhileAway) ? validator(value) : null;
+  });
   return (
     <>
       <ProviderView provider={provider} loading={loading ?? <LoaderWidget />} errorView={errorView}>
         {(data) => <ShownDropDown data={data} field={field} onMounted={onMounted} {...props} />}
       </ProviderView>
-      {!menuShown && field.message !== undefined ? <DropDownMessage text={field.message} /> : null}
+      {shown === 'away' && field.message !== undefined ? <DropDownMessage text={field.message} /> : null}
     </>
   );
 }
 
+/** What stands in the list's place: the menu, the empty list's stand-in, or neither (loading or failed). */
+type Shown = 'menu' | 'empty' | 'away';
+
 type ShownProps<D> = Omit<ProviderDropDownProps<D, FieldValues>, 'provider' | 'loading' | 'errorView' | 'control' | 'name' | 'validator' | 'checkedWhileAway'> & {
   data: Read<D>;
   field: DropDownField;
-  onMounted: (shown: boolean) => void;
+  onMounted: (shown: Shown) => void;
 };
 
 function ShownDropDown<D>({ data, field, choices, onShown, onChanged, onMounted, whenEmpty, ...dropdown }: ShownProps<D>) {
@@ -84,9 +93,8 @@ function ShownDropDown<D>({ data, field, choices, onShown, onChanged, onMounted,
   const menu = items.length > 0 || whenEmpty === undefined;
   // Before paint, so the message never shows twice.
   useLayoutEffect(() => {
-    if (!menu) return;
-    onMounted(true);
-    return () => onMounted(false);
+    onMounted(menu ? 'menu' : 'empty');
+    return () => onMounted('away');
   }, [menu, onMounted]);
   if (!menu) return whenEmpty;
   return <DropDownView {...dropdown} field={field} items={items} onChanged={(value) => onChanged(value, data)} />;

@@ -102,10 +102,13 @@ describe('the address step', () => {
     expect(within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual(['Business', '']);
   });
 
-  it('with the occupation and bank lists failed, "Submit" names both choices and sends nothing', async () => {
-    const { post, stack } = open('male', jpeg, { failing: ['KELTO_OCCUPATION_LIST', 'KELTO_BANK_INFO'], permanentDistrict: 'ঢাকা' });
+  it.each<[string, string, string[], string[]]>([
+    ['the occupation and bank lists', 'male', ['KELTO_OCCUPATION_LIST', 'KELTO_BANK_INFO'], ['Please select Occupation', 'Please select Bank Name']],
+    ['the occupation, bank and dependent lists', 'female', ['KELTO_OCCUPATION_LIST', 'KELTO_BANK_INFO', 'KELTO_DEPENDENT_LIST'], ['Please select Occupation', 'Please select Bank Name', 'Please select Dependent']],
+  ])('with %s failed, "Submit" names each choice and sends nothing', async (_case, gender, failing, messages) => {
+    const { post, stack } = open(gender, jpeg, { failing, permanentDistrict: 'ঢাকা' });
     await screen.findByRole('img', { name: 'Nasrin Akter এর ছবি' });
-    await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(failing.length));
     // Both police stations are preselected from the record; everything else is filled in.
     await waitFor(() => expect(screen.getAllByText('গুলশান')).toHaveLength(2));
     fireEvent.change(screen.getByLabelText('Mobile Number'), { target: { value: '01711000002' } });
@@ -114,8 +117,7 @@ describe('the address step', () => {
     fireEvent.change(screen.getByLabelText('Account Holder Name'), { target: { value: 'Holder' } });
 
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Please select Occupation')).toBeVisible();
-    expect(screen.getByText('Please select Bank Name')).toBeVisible();
+    for (const message of messages) expect(await screen.findByText(message)).toBeVisible();
     expect(post).not.toHaveBeenCalled();
     expect(ScaffoldMessenger.current?.bar.kind).not.toBe('success');
     expect(stack()).toHaveLength(1);

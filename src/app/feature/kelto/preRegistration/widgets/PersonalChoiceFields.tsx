@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import { useWatch, type Control, type FieldValues } from 'react-hook-form';
 import { listOfStatus } from '../../../../constants/utils';
-import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { useScreenUtil } from '../../../../core/screenUtil';
 import { sortByText } from '../../../../models/choices';
 import { DropDownWidget } from '../../../../widgets/DropDownWidget';
-import { ProviderView } from '../../../../widgets/ProviderView';
 import { UserTextFieldWidget } from '../../../../widgets/UserTextFieldWidget';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
 import { textOf } from '../../../../widgets/textOf';
@@ -53,29 +51,32 @@ export function OccupationDropdown<T extends PersonalChoiceFields & FieldValues>
   );
 }
 
-/** The mahram of a female pilgrim: a dependent of the portal user, or the note that one must be registered. */
+/**
+ * The mahram of a female pilgrim: a dependent of the portal user, or the note that one must be
+ * registered (the form's own check then stops the send).
+ */
 export function MahramBlock<T extends PersonalChoiceFields & FieldValues>({ control }: FieldsProps<T>) {
+  return (
+    <ProviderDropDown
+      provider={getKeltoDependentListProvider(appUserIdText())}
+      choices={(model) => sortByText(model.data, (d) => d.full_name_bangla).map((d) => ({ value: d.dependent_id, label: textOf(d.full_name_bangla) }))}
+      whenEmpty={<NoMahram />}
+      onChanged={() => undefined}
+      control={own(control)}
+      name="dependent"
+      title="Dependent"
+      hint="Select"
+      validator={pick('Please select Dependent')}
+    />
+  );
+}
+
+function NoMahram() {
   const s = useScreenUtil();
   return (
-    <ProviderView provider={getKeltoDependentListProvider(appUserIdText())} loading={<LoaderWidget />}>
-      {(model) =>
-        model.data.length === 0 ? (
-          <Box component="p" sx={{ m: 0, color: '#F44336', fontSize: s.sp(16) }}>
-            {mahramMessage}
-          </Box>
-        ) : (
-          <DropDownWidget
-            control={own(control)}
-            name="dependent"
-            title="Dependent"
-            hint="Select"
-            items={sortByText(model.data, (d) => d.full_name_bangla).map((d) => ({ value: d.dependent_id, label: textOf(d.full_name_bangla) }))}
-            validator={pick('Please select Dependent')}
-            onChanged={() => undefined}
-          />
-        )
-      }
-    </ProviderView>
+    <Box component="p" sx={{ m: 0, color: '#F44336', fontSize: s.sp(16) }}>
+      {mahramMessage}
+    </Box>
   );
 }
 
