@@ -61,8 +61,9 @@ test('create a voucher, then add two pilgrims to it', async ({ page, request }) 
 
   const created = page.waitForResponse((r) => r.url().endsWith('/pilgrim/voucher-create'));
   await page.getByRole('button', { name: 'Create Voucher' }).click();
-  const { data } = (await (await created).json()) as { data: { voucher_id: number } };
-  await expect(page.getByRole('status')).toBeVisible();
+  const { data, msg } = (await (await created).json()) as { data: { voucher_id: number }; msg: string };
+  // The voucher list's loader is a status too while the list is read again.
+  await expect(page.getByRole('status').filter({ hasText: msg })).toBeVisible();
   await expect(voucherRows(page).first()).toContainText(name);
   await expect(voucherRows(page).first()).toContainText('Pilgrim : 0');
 
