@@ -643,9 +643,18 @@ async function main(): Promise<void> {
   try {
     console.log(`Measuring, ${rounds} rounds each...`);
     const only = process.env.BENCH_ONLY;
-    const want = (part: string) => !only || only.split(',').includes(part);
+    const parts = only ? only.split(',').map((p) => p.trim()) : [];
+    const want = (part: string) => !only || parts.some((p) => p === part || p.startsWith(`${part}:`));
+    // "lists:lostPilgrims" (or "lists:lost pilgrims") names one list; "lists" alone takes them all.
+    const squash = (name: string) => name.replace(/\s+/g, '').toLowerCase();
+    const namedLists = parts.filter((p) => p.startsWith('lists:')).map((p) => squash(p.slice('lists:'.length)));
+    const wantList = (c: ListCase) => parts.includes('lists') || namedLists.length === 0 || namedLists.includes(squash(c.name));
+    if (namedLists.length > 0) {
+      const unknown = namedLists.filter((n) => !lists.some((c) => squash(c.name) === n));
+      if (unknown.length > 0) throw new Error(`BENCH_ONLY names no such list: ${unknown.join(', ')} (lists: ${lists.map((c) => c.name).join(', ')})`);
+    }
     if (want('lists')) {
-      for (const c of lists) {
+      for (const c of lists.filter(wantList)) {
         console.log(`  ${c.name}`);
         const opened = await measureList(browser, c);
         if (c.name === 'guide pilgrim list') await measureTick(opened);
