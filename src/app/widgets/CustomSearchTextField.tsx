@@ -23,11 +23,13 @@ export function CustomSearchTextField({ hint, onChanged, limit, value, suffix }:
       onChange={(e) => onChanged(limitLength(e.target.value, limit))}
       onKeyDown={onActionKey('done')}
       placeholder={hint}
-      // One line high: a long text wraps and scrolls inside the box. A plain text area of one row,
-      // since a self-sizing one measures itself on every keystroke (and the box's height is fixed).
+      // One line high: a long text wraps and scrolls inside the box. A plain text area of one row:
+      // the self-sizing one (what `multiline` alone gives, even with `rows`) reads its layout on
+      // every render, which lays out the whole page in the middle of drawing it.
       multiline
+      inputComponent="textarea"
       rows={1}
-      inputProps={{ maxLength: limit, 'aria-label': hint, enterKeyHint: 'done' }}
+      inputProps={{ maxLength: limit, 'aria-label': hint, enterKeyHint: 'done', type: undefined }}
       endAdornment={suffix ?? <SearchIcon aria-hidden sx={{ color: 'rgba(0, 0, 0, 0.45)', ml: '8px' }} />}
       sx={{
         width: '100%',

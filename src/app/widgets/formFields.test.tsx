@@ -171,4 +171,15 @@ describe('CustomSearchTextField', () => {
     await userEvent.type(box, 'abcdefghijklmnopqrstuvwxyz');
     expect(box).toHaveValue('abcdefghijklmnopqrst');
   });
+
+  it('is one plain text area of one row, with no hidden twin that measures it on each render', async () => {
+    const { container } = render(<Search limit={20} />);
+    const box = screen.getByRole('textbox', { name: 'অনুসন্ধান' });
+    expect(box.tagName).toBe('TEXTAREA');
+    expect(box).toHaveAttribute('rows', '1');
+    expect(box).not.toHaveAttribute('type');
+    await userEvent.type(box, 'ab');
+    expect(container.querySelectorAll('textarea')).toHaveLength(1);
+    expect(box.style.height).toBe('');
+  });
 });
