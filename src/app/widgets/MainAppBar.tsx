@@ -1,8 +1,7 @@
 import ArrowBackIcon from '../style/icons/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useScreenUtil } from '../core/screenUtil';
 import { usePageId } from '../routes/Navigator';
@@ -46,6 +45,34 @@ function useCanGoBack(): boolean {
   return index > 0;
 }
 
+// The bar's pieces with fixed styles made once; only the colours and the screen-scaled gaps are
+// set on each bar.
+const Bar = styled('header')({
+  display: 'flex',
+  flexDirection: 'column',
+  width: '100%',
+  boxSizing: 'border-box',
+  flexShrink: 0,
+  position: 'static',
+  zIndex: 1100,
+  height: mainAppBarHeight,
+  boxShadow: 'none',
+});
+const Row = styled('div')({ display: 'flex', alignItems: 'center', height: '100%' });
+const BackBox = styled('div')({ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 });
+const Title = styled('h1')({
+  margin: 0,
+  paddingLeft: 16,
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const Extra = styled('div')({ display: 'flex', alignItems: 'center' });
+const Gap = styled('div')({ flexShrink: 0 });
+const ActionButton = styled(ButtonBase)({ borderRadius: '50%', display: 'flex', alignItems: 'center' });
+
 /** The app bar of nearly every screen: a back arrow when there is a page below, the title, actions. */
 export function MainAppBar({ title, action, onActionTap, actionLabel, extra, gradient }: MainAppBarProps) {
   const s = useScreenUtil();
@@ -53,57 +80,29 @@ export function MainAppBar({ title, action, onActionTap, actionLabel, extra, gra
   const foreground = gradient ? '#FFFFFF' : appBlue;
   const titleStyle = { ...new CustomTextStyle().darkBold16, ...(gradient ? { color: '#FFFFFF' } : {}) };
   return (
-    <AppBar
-      position="static"
-      elevation={0}
-      sx={{
-        flexShrink: 0,
-        height: mainAppBarHeight,
-        background: gradient ?? '#F0F6FB',
-        color: foreground,
-        boxShadow: 'none',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+    <Bar style={{ background: gradient ?? '#F0F6FB', color: foreground }}>
+      <Row>
         {canGoBack ? (
-          <Box sx={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-            <IconButton aria-label="ফিরে যান" onClick={() => navigatorKey.maybePop()} sx={{ color: foreground }}>
+          <BackBox>
+            <IconButton aria-label="ফিরে যান" onClick={() => navigatorKey.maybePop()} style={{ color: foreground }}>
               <ArrowBackIcon />
             </IconButton>
-          </Box>
+          </BackBox>
         ) : null}
-        <Box
-          component="h1"
-          sx={{
-            ...titleStyle,
-            m: 0,
-            pl: '16px',
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </Box>
+        <Title style={titleStyle}>{title}</Title>
         {extra !== undefined ? (
           <>
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>{extra}</Box>
-            <Box sx={{ width: px(s.w(4)), flexShrink: 0 }} />
+            <Extra>{extra}</Extra>
+            <Gap style={{ width: px(s.w(4)) }} />
           </>
         ) : null}
         {action !== undefined ? (
-          <ButtonBase
-            onClick={onActionTap}
-            aria-label={actionLabel}
-            sx={{ color: foreground, borderRadius: '50%', display: 'flex', alignItems: 'center' }}
-          >
+          <ActionButton onClick={onActionTap} aria-label={actionLabel} style={{ color: foreground }}>
             {action}
-          </ButtonBase>
+          </ActionButton>
         ) : null}
-        <Box data-testid="app-bar-end-gap" sx={{ width: px(s.w(2)), flexShrink: 0 }} />
-      </Box>
-    </AppBar>
+        <Gap data-testid="app-bar-end-gap" style={{ width: px(s.w(2)) }} />
+      </Row>
+    </Bar>
   );
 }

@@ -1,21 +1,22 @@
 import ErrorIcon from '../style/icons/Error';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { ActivityIndicator } from './ActivityIndicator';
 import type { useImageLoad } from './useImageLoad';
 
+// Fixed styles made once: a list draws one picture in each row.
 const box = { position: 'relative', width: '100%', height: '100%' } as const;
+const PictureBox = styled('div')(box);
+const ErrorBox = styled('div')({ ...box, boxSizing: 'border-box', border: '1px solid', borderRadius: '15px', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+const SpinnerBox = styled('div')({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+const errorIconSx = { color: 'rgba(0, 0, 0, 0.54)' } as const;
 
 /** The error mark of a picture that failed: an error icon in a framed box. */
 export function PictureErrorBox({ alt, borderColor }: { alt: string; borderColor: string }) {
   return (
-    <Box
-      role="img"
-      aria-label={alt}
-      sx={{ ...box, boxSizing: 'border-box', border: `1px solid ${borderColor}`, borderRadius: '15px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <ErrorIcon aria-hidden sx={{ color: 'rgba(0, 0, 0, 0.54)' }} />
-    </Box>
+    <ErrorBox role="img" aria-label={alt} style={{ borderColor }}>
+      <ErrorIcon aria-hidden sx={errorIconSx} />
+    </ErrorBox>
   );
 }
 
@@ -30,7 +31,7 @@ export interface NetworkPictureProps {
 /** A picture that fills its box, hidden behind a small spinner until it has loaded. */
 export function NetworkPicture({ load, alt, fit, radius, spinnerColor }: NetworkPictureProps) {
   return (
-    <Box sx={box}>
+    <PictureBox>
       <img
         src={load.src}
         alt={alt}
@@ -47,10 +48,10 @@ export function NetworkPicture({ load, alt, fit, radius, spinnerColor }: Network
         }}
       />
       {load.state === 'loading' ? (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <SpinnerBox>
           <ActivityIndicator radius={10} color={spinnerColor} />
-        </Box>
+        </SpinnerBox>
       ) : null}
-    </Box>
+    </PictureBox>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 export interface ScreenBodyProps {
@@ -7,14 +7,10 @@ export interface ScreenBodyProps {
   children: ReactNode;
 }
 
+const Body = styled('main')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const scrolling = { overflowY: 'scroll' } as const;
+
 /** The part of a screen below its app bar, filling the rest of the page. */
 export function ScreenBody({ scrolls = false, children }: ScreenBodyProps) {
-  return (
-    <Box
-      component="main"
-      sx={{ flex: 1, minHeight: 0, overflowY: scrolls ? 'scroll' : undefined, display: 'flex', flexDirection: 'column' }}
-    >
-      {children}
-    </Box>
-  );
+  return <Body style={scrolls ? scrolling : undefined}>{children}</Body>;
 }
