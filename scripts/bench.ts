@@ -228,10 +228,10 @@ function captureReplies(page: Page) {
 }
 
 /** The app: from the push (or the tap) to the frame after the first row is in the top page. */
-function timeAppOpen(page: Page, c: ListCase): Promise<{ ms: number; firstRow: string; drawn: number }> {
+function timeAppOpen(page: Page, c: ListCase): Promise<{ ms: number; firstRow: string; pictures: string[]; drawn: number }> {
   return page.evaluate(
     ({ open, rows }) =>
-      new Promise<{ ms: number; firstRow: string; drawn: number }>((resolve, reject) => {
+      new Promise<{ ms: number; firstRow: string; pictures: string[]; drawn: number }>((resolve, reject) => {
         setTimeout(() => reject(new Error(`no row "${rows}" on the new page within 30 s`)), 30_000);
         const pagesBefore = document.querySelectorAll('.app-page').length;
         const app = window.__app!;
@@ -256,7 +256,8 @@ function timeAppOpen(page: Page, c: ListCase): Promise<{ ms: number; firstRow: s
           observer.disconnect();
           void document.body.offsetHeight;
           const drawn = row.parentElement?.children.length ?? 1;
-          requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - t0, firstRow: row.textContent ?? '', drawn }), 0));
+          const pictures = [...row.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').filter((src) => src !== '');
+          requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - t0, firstRow: row.textContent ?? '', pictures, drawn }), 0));
           return true;
         };
         const observer = new MutationObserver(done);
@@ -274,28 +275,48 @@ function shownFields(record: Record<string, unknown>, firstRow: string): string[
   return shown.length > 0 ? shown : scalar.slice(0, 4).map(([k]) => k);
 }
 
+/** The keys of a record whose values are the pictures of the app's first row: drawn as pictures too. */
+function shownPictures(record: Record<string, unknown>, pictures: string[]): string[] {
+  return Object.entries(record)
+    .filter(([, v]) => typeof v === 'string' && v.trim() !== '' && pictures.some((src) => src === v || src.endsWith(v)))
+    .map(([k]) => k);
+}
+
 interface PlainList {
   reply: CapturedReply;
   fields: string[];
+  /** Fields drawn as 64-point pictures (the photos the app's rows show). */
+  pictures: string[];
   drawn: number;
 }
 
 /** Plain JS on the same page: the same read, decoded, its first rows drawn, to the next frame. */
 function timePlainOpen(page: Page, plain: PlainList): Promise<number> {
-  return page.evaluate(async ({ reply, fields, drawn }) => {
+  return page.evaluate(async ({ reply, fields, pictures, drawn }) => {
     const t0 = performance.now();
     const answer = await fetch(reply.url, { method: reply.method, headers: reply.headers, body: reply.body ?? undefined });
     let list: unknown = await answer.json();
     for (const key of reply.path) list = (list as Record<string, unknown>)[key];
     const records = (list as unknown[])
       .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
-      .map((r) => fields.map((k) => (typeof r[k] === 'string' || typeof r[k] === 'number' ? String(r[k]) : '')));
+      .map((r) => ({
+        texts: fields.map((k) => (typeof r[k] === 'string' || typeof r[k] === 'number' ? String(r[k]) : '')),
+        pictures: pictures.map((k) => (typeof r[k] === 'string' ? String(r[k]) : '')).filter((src) => src !== ''),
+      }));
     const ul = document.createElement('ul');
     ul.style.cssText = 'position:fixed;inset:0;margin:0;padding:8px;overflow:auto;background:#fff;z-index:100000;list-style:none';
-    for (const values of records.slice(0, drawn)) {
+    for (const record of records.slice(0, drawn)) {
       const li = document.createElement('li');
       li.style.cssText = 'padding:8px 0;border-bottom:1px solid #ddd';
-      for (const v of values) {
+      for (const src of record.pictures) {
+        const img = document.createElement('img');
+        img.width = 64;
+        img.height = 64;
+        img.alt = '';
+        img.src = src;
+        li.append(img);
+      }
+      for (const v of record.texts) {
         const span = document.createElement('div');
         span.textContent = v;
         li.append(span);
@@ -362,7 +383,8 @@ async function measureList(browser: Browser, c: ListCase): Promise<OpenedList> {
         for (const key of path) list = (list as Record<string, unknown>)[key];
         return (list as Record<string, unknown>[])[0];
       }, reply);
-      plain = { reply, fields: shownFields(first, opened.firstRow), drawn: Math.max(opened.drawn, 10) };
+      plain = { reply, fields: shownFields(first, opened.firstRow), pictures: shownPictures(first, opened.pictures), drawn: Math.max(opened.drawn, 10) };
+      console.log(`    plain side: ${plain.drawn} rows of ${plain.fields.join(', ')}${plain.pictures.length > 0 ? `, pictures ${plain.pictures.join(', ')}` : ''}`);
     }
     if (round === 0) continue;
     app.push(opened.ms);
