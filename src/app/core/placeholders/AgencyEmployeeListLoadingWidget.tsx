@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
 import { useScreenUtil } from '../screenUtil';
-import { PlaceholderFrame } from './PlaceholderFrame';
+import { PlaceholderFrame, columnFrame } from './PlaceholderFrame';
 import { Shimmer } from './Shimmer';
 import { ShimmerBlock } from './ShimmerBlock';
 import { px } from '../../widgets/px';
@@ -15,7 +15,7 @@ export function AgencyEmployeeListLoadingWidget() {
   const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(2, 0, 0, s.h(180));
   const circle = Math.min(s.sw(0.2), s.h(40));
   return (
-    <PlaceholderFrame sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <PlaceholderFrame style={columnFrame}>
       <Shimmer>
         <Box sx={{ pl: '20px', display: 'flex' }}>
           <ShimmerBlock width={s.sw(0.4)} height={s.h(40)} />

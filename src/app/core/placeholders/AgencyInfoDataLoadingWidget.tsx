@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useScreenUtil } from '../screenUtil';
-import { PlaceholderFrame } from './PlaceholderFrame';
+import { PlaceholderFrame, fixedFrame } from './PlaceholderFrame';
 import { Shimmer } from './Shimmer';
 import { ShimmerBlock } from './ShimmerBlock';
 import { px } from '../../widgets/px';
@@ -11,7 +11,7 @@ export function AgencyInfoDataLoadingWidget() {
   const s = useScreenUtil();
   const bar = (width: number, height: number) => <ShimmerBlock width={width} height={height} />;
   return (
-    <PlaceholderFrame sx={{ flexShrink: 0 }}>
+    <PlaceholderFrame style={fixedFrame}>
       <Shimmer>
         <Card elevation={0} sx={{ m: '10px', display: 'flex', flexDirection: 'column' }}>
           <Card sx={{ borderRadius: '12px', m: '10px', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useId } from 'react';
 import { useScreenUtil } from '../screenUtil';
 import { DoughnutSeriesLoadingWidget } from './DoughnutSeriesLoadingWidget';
-import { PlaceholderFrame } from './PlaceholderFrame';
+import { PlaceholderFrame, columnFrame } from './PlaceholderFrame';
 import { Shimmer } from './Shimmer';
 import { ShimmerBlock } from './ShimmerBlock';
 import { SvgSheen } from './SvgSheen';
@@ -18,7 +18,7 @@ export function ChartDataLoadingWidget() {
     </Box>
   );
   return (
-    <PlaceholderFrame sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <PlaceholderFrame style={columnFrame}>
       <DoughnutSeriesLoadingWidget />
       <Box sx={{ height: px(s.h(1)) }} />
       <Box sx={{ backgroundColor: '#E5E5E5', borderRadius: '11px', mx: '10px' }}>

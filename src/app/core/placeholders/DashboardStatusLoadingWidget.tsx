@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useScreenUtil } from '../screenUtil';
-import { PlaceholderFrame } from './PlaceholderFrame';
+import { PlaceholderFrame, columnFrame } from './PlaceholderFrame';
 import { Shimmer } from './Shimmer';
 import { ShimmerBlock } from './ShimmerBlock';
 import { px } from '../../widgets/px';
@@ -20,7 +20,7 @@ export function DashboardStatusLoadingWidget() {
     </ShimmerBlock>
   );
   return (
-    <PlaceholderFrame sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <PlaceholderFrame style={columnFrame}>
       <Shimmer colors={tabColors}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           {tab('100px 0 0 100px')}

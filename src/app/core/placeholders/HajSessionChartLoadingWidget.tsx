@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useId } from 'react';
 import { useScreenUtil } from '../screenUtil';
-import { PlaceholderFrame } from './PlaceholderFrame';
+import { PlaceholderFrame, fixedFrame } from './PlaceholderFrame';
 import { Shimmer } from './Shimmer';
 import { ShimmerBlock } from './ShimmerBlock';
 import { SvgSheen } from './SvgSheen';
@@ -15,7 +15,7 @@ const valueAxisStep = 100;
 export function HajSessionChartLoadingWidget() {
   const s = useScreenUtil();
   return (
-    <PlaceholderFrame sx={{ flexShrink: 0 }}>
+    <PlaceholderFrame style={fixedFrame}>
       <Card sx={{ borderRadius: '11px', mx: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Shimmer>
           <Box sx={{ height: 10 }} />

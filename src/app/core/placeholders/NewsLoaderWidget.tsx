@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { ColorCode } from '../../style/ColorCode';
 import { useScreenUtil } from '../screenUtil';
-import { PlaceholderFrame } from './PlaceholderFrame';
+import { PlaceholderFrame, columnFrame } from './PlaceholderFrame';
 import { Shimmer } from './Shimmer';
 import { ShimmerBlock } from './ShimmerBlock';
 import { px } from '../../widgets/px';
@@ -17,7 +17,7 @@ export const newsLoaderCardCount = 10;
 export function NewsLoaderWidget({ hideDateBar }: NewsLoaderWidgetProps) {
   const s = useScreenUtil();
   return (
-    <PlaceholderFrame sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <PlaceholderFrame style={columnFrame}>
       {Array.from({ length: newsLoaderCardCount }, (_, i) => (
         <Box key={i} data-testid="news-loader-card" sx={{ backgroundColor: '#E5E5E5', borderRadius: '12px', mx: '20px', my: '10px' }}>
           <Shimmer>

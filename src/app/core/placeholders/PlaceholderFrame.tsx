@@ -1,14 +1,18 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+
+const Inner = styled('div')({ display: 'contents' });
 
 /** The outer box of a placeholder: announced once as loading, its blocks hidden from readers. */
-export function PlaceholderFrame({ children, sx }: { children: ReactNode; sx?: SxProps<Theme> }) {
+export function PlaceholderFrame({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <Box role="status" aria-label="লোড হচ্ছে" aria-busy="true" sx={sx}>
-      <Box aria-hidden sx={{ display: 'contents' }}>
-        {children}
-      </Box>
-    </Box>
+    <div role="status" aria-label="লোড হচ্ছে" aria-busy="true" style={style}>
+      <Inner aria-hidden>{children}</Inner>
+    </div>
   );
 }
+
+/** A frame that keeps its height in a column of the screen. */
+export const fixedFrame: CSSProperties = { flexShrink: 0 };
+/** A frame whose blocks stand in a column. */
+export const columnFrame: CSSProperties = { display: 'flex', flexDirection: 'column', flexShrink: 0 };

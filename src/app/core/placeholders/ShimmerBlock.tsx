@@ -1,8 +1,7 @@
-import Skeleton from '@mui/material/Skeleton';
-import { keyframes } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { keyframes, styled } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../widgets/assetUrl';
-import { sheenGradient, sheenPeriodMs, useShimmerColors } from './shimmerColors';
+import { sheenGradient, sheenPeriodMs, useShimmerColors, type ShimmerColors } from './shimmerColors';
 
 const sweep = keyframes`
   from { transform: translateX(-100%); }
@@ -20,42 +19,70 @@ export interface ShimmerBlockProps {
   children?: ReactNode;
 }
 
+// A screen of placeholders holds dozens of blocks: their look is one class made once, and only the
+// sizes and the colours (as custom properties the sheen reads) are set on each block.
+const Block = styled('span')({
+  display: 'block',
+  height: '1.2em',
+  flexShrink: 0,
+  maxWidth: '100%',
+  position: 'relative',
+  overflow: 'hidden',
+  WebkitMaskImage: '-webkit-radial-gradient(white, black)',
+  backgroundColor: 'var(--shimmer-base)',
+  '&[data-fit]': { maxWidth: 'fit-content' },
+  '&[data-auto-height]': { height: 'auto' },
+  '& > *': { visibility: 'hidden' },
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    transform: 'translateX(-100%)',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    top: 0,
+    background: sheenGradient({ base: 'var(--shimmer-base)', highlight: 'var(--shimmer-highlight)' }),
+    animation: `${sweep} ${sheenPeriodMs}ms linear infinite`,
+  },
+  '@media (prefers-reduced-motion: reduce)': { '&::after': { animation: 'none' } },
+});
+
+function maskStyle(maskSvg: string): CSSProperties {
+  const url = `url("${assetUrl(maskSvg)}")`;
+  return {
+    maskImage: url,
+    WebkitMaskImage: url,
+    maskSize: 'contain',
+    WebkitMaskSize: 'contain',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  };
+}
+
+function colorVars(colors: ShimmerColors): CSSProperties {
+  return { '--shimmer-base': colors.base, '--shimmer-highlight': colors.highlight } as CSSProperties;
+}
+
 /** A pale block under the moving sheen of the surrounding `Shimmer`. */
 export function ShimmerBlock({ width, height, radius = 0, circle = false, maskSvg, children }: ShimmerBlockProps) {
   const colors = useShimmerColors();
-  const mask = maskSvg
-    ? {
-        maskImage: `url("${assetUrl(maskSvg)}")`,
-        WebkitMaskImage: `url("${assetUrl(maskSvg)}")`,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
-      }
-    : {};
+  const hasChildren = Boolean(children);
   return (
-    <Skeleton
-      variant={circle ? 'circular' : 'rectangular'}
-      animation="wave"
-      width={width}
-      height={height}
+    <Block
       data-shimmer-block=""
-      sx={{
-        flexShrink: 0,
-        maxWidth: '100%',
-        bgcolor: colors.base,
+      data-fit={hasChildren && !width ? '' : undefined}
+      data-auto-height={hasChildren && !height ? '' : undefined}
+      style={{
+        width,
+        height,
         borderRadius: circle ? '50%' : typeof radius === 'number' ? `${radius}px` : radius,
-        ...mask,
-        '&::after': {
-          background: sheenGradient(colors),
-          animation: `${sweep} ${sheenPeriodMs}ms linear infinite`,
-        },
-        '@media (prefers-reduced-motion: reduce)': { '&::after': { animation: 'none' } },
+        ...colorVars(colors),
+        ...(maskSvg ? maskStyle(maskSvg) : null),
       }}
     >
       {children}
-    </Skeleton>
+    </Block>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import { PlaceholderFrame } from '../../../../core/placeholders/PlaceholderFrame';
+import { PlaceholderFrame, columnFrame } from '../../../../core/placeholders/PlaceholderFrame';
 import { Shimmer } from '../../../../core/placeholders/Shimmer';
 import { ShimmerBlock } from '../../../../core/placeholders/ShimmerBlock';
 import { useScreenUtil } from '../../../../core/screenUtil';
@@ -12,7 +12,7 @@ export const agencyListLoaderCardCount = 10;
 export function AgencyListLoadingWidget() {
   const s = useScreenUtil();
   return (
-    <PlaceholderFrame sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <PlaceholderFrame style={columnFrame}>
       <Shimmer>
         {Array.from({ length: agencyListLoaderCardCount }, (_, i) => (
           <Card
