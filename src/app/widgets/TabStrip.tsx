@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import { theme } from '../style/theme';
 import type { CSSProperties, KeyboardEvent } from 'react';
 
 export interface TabStripProps {
@@ -17,7 +18,9 @@ export interface TabStripProps {
 // measured while the page is being built (a tab bar that measures its tabs forces a layout of the
 // whole new page).
 const Bar = styled('div')({ position: 'relative', display: 'flex', flexShrink: 0, minHeight: 48, overflow: 'hidden', backgroundColor: '#FFFFFF' });
-const TabButton = styled('button')(({ theme }) => ({
+// The theme's values are read once here, so the styles are fixed objects and not worked out again
+// on every render.
+const TabButton = styled('button')({
   ...theme.typography.button,
   fontFamily: 'inherit',
   textTransform: 'none',
@@ -49,15 +52,15 @@ const TabButton = styled('button')(({ theme }) => ({
   '&[aria-selected="true"]': { color: theme.palette.primary.main },
   '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
   '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -6 },
-}));
-const Indicator = styled('span')(({ theme }) => ({
+});
+const Indicator = styled('span')({
   position: 'absolute',
   left: 0,
   bottom: 0,
   height: 2,
   backgroundColor: theme.palette.primary.main,
   transition: theme.transitions.create('transform'),
-}));
+});
 
 /** A full-width row of tabs; the arrow keys move between them, a tap or Enter picks one. */
 export function TabStrip({ labels, value, onChange, label, idPrefix, panelId, tabStyle }: TabStripProps) {

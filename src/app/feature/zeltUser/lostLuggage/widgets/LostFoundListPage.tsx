@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -84,11 +83,11 @@ export function LostFoundListPage<R extends LostFoundRow>({ kind }: { kind: Lost
   const [search, setSearch] = useState('');
 
   const refreshButton = (
-    <IconButton aria-label="রিফ্রেশ করুন" onClick={refresh} sx={{ p: '4px' }}>
+    <RefreshButton aria-label="রিফ্রেশ করুন" onClick={refresh}>
       <CircleIcon>
         <RefreshIcon />
       </CircleIcon>
-    </IconButton>
+    </RefreshButton>
   );
   const bar = canAdd ? (
     <MainAppBar
@@ -118,16 +117,23 @@ export function LostFoundListPage<R extends LostFoundRow>({ kind }: { kind: Lost
   );
 }
 
-function CircleIcon({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      component="span"
-      sx={{ width: 34, height: 34, borderRadius: '50%', backgroundColor: AppColors.appBlue, color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', m: '4px' }}
-    >
-      {children}
-    </Box>
-  );
-}
+// The page's fixed styles, made once.
+const CircleIcon = styled('span')({
+  width: 34,
+  height: 34,
+  borderRadius: '50%',
+  backgroundColor: AppColors.appBlue,
+  color: '#FFFFFF',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  margin: 4,
+});
+const RefreshButton = styled(IconButton)({ padding: 4 });
+const ScrollArea = styled('div')({ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' });
+const TabPage = styled('div')({ flex: 1, display: 'flex', flexDirection: 'column' });
+const EmptyText = styled('div')({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', paddingLeft: 16, paddingRight: 16 });
+const RowsArea = styled('div')({ flex: 1, paddingBottom: 16 });
 
 interface LostFoundTabsProps<R extends LostFoundRow> {
   kind: LostFoundListKind<R>;
@@ -154,11 +160,7 @@ function LostFoundTabs<R extends LostFoundRow>({ kind, rows, rights, tabIndex, o
   const nothing = (rows ?? []).length === 0;
 
   return (
-    <Box
-      ref={scrollArea}
-      data-testid="lost-found-scroll"
-      sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}
-    >
+    <ScrollArea ref={scrollArea} data-testid="lost-found-scroll">
       <TabStrip
         labels={kind.tabs.map((t, index) => `${t.label} (${byKind[index].length})`)}
         value={tabIndex}
@@ -168,16 +170,14 @@ function LostFoundTabs<R extends LostFoundRow>({ kind, rows, rights, tabIndex, o
         panelId="lost-found-tab-page"
         tabStyle={{ fontSize: s.sp(16) }}
       />
-      <Box id="lost-found-tab-page" role="tabpanel" aria-labelledby={`lost-found-tab-${tabIndex}`} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <TabPage id="lost-found-tab-page" role="tabpanel" aria-labelledby={`lost-found-tab-${tabIndex}`}>
         {nothing || tabRows.length === 0 ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: '16px', fontSize: s.sp(16) }}>
-            {nothing ? kind.noRecordsText : tab.emptyText}
-          </Box>
+          <EmptyText style={{ fontSize: s.sp(16) }}>{nothing ? kind.noRecordsText : tab.emptyText}</EmptyText>
         ) : (
           <TabRows kind={kind} tab={tab} complaintTab={tabIndex === 0} rows={shownRows(tabRows, search)} withSearch={tabRows.length > searchBoxAbove} search={search} onSearch={onSearch} rights={rights} scrollElement={scrollElement} />
         )}
-      </Box>
-    </Box>
+      </TabPage>
+    </ScrollArea>
   );
 }
 
@@ -203,7 +203,7 @@ function TabRows<R extends LostFoundRow>({ kind, tab, complaintTab, rows, withSe
       {withSearch ? (
         <SearchBox text={search} onSearch={onSearch} />
       ) : null}
-      <Box
+      <RowsArea
         ref={setListElement}
         data-testid="lost-found-rows"
         // A tap beside the cards puts the search box away; so does dragging the list.
@@ -211,7 +211,6 @@ function TabRows<R extends LostFoundRow>({ kind, tab, complaintTab, rows, withSe
           if (!(e.target as HTMLElement).closest('button')) KeyboardOff.off();
         }}
         onTouchMove={() => KeyboardOff.off()}
-        sx={{ flex: 1, pb: '16px' }}
       >
         <VirtualRows
           count={rows.length}
@@ -221,7 +220,7 @@ function TabRows<R extends LostFoundRow>({ kind, tab, complaintTab, rows, withSe
           label={`${tab.label}: ${kind.title}`}
           renderRow={(index) => <LostFoundRowView kind={kind} tab={tab} row={rows[index]} dispatch={carriesDispatch(rights, rows[index], complaintTab)} />}
         />
-      </Box>
+      </RowsArea>
     </>
   );
 }

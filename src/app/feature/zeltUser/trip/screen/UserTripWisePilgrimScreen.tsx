@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { memo, useCallback, useRef, useState } from 'react';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
@@ -96,20 +97,15 @@ export function UserTripWisePilgrimScreen({ tripId, trip: openedWith }: UserTrip
   );
 }
 
+const ScrollArea = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: 88 });
+
 function TripPilgrimRows({ rows, onRemove }: { rows: readonly PilgrimRow[]; onRemove: (pid: string) => void }) {
   // The rows draw their first screenful from their estimates and get the list area after that paint.
   const scrollArea = useRef<HTMLDivElement>(null);
   const scrollElement = useElementAfterPaint(scrollArea);
   return (
     // The cards take no focus, so the list area does: a keyboard can scroll it.
-    <Box
-      ref={scrollArea}
-      data-testid="trip-pilgrim-scroll"
-      tabIndex={0}
-      role="region"
-      aria-label="ট্রিপের হাজী"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', pb: '88px' }}
-    >
+    <ScrollArea ref={scrollArea} data-testid="trip-pilgrim-scroll" tabIndex={0} role="region" aria-label="ট্রিপের হাজী">
       <VirtualRows
         count={rows.length}
         scrollElement={scrollElement}
@@ -117,22 +113,26 @@ function TripPilgrimRows({ rows, onRemove }: { rows: readonly PilgrimRow[]; onRe
         label="হজ যাত্রী"
         renderRow={(index) => <TripPilgrimRow row={rows[index]} onRemove={onRemove} />}
       />
-    </Box>
+    </ScrollArea>
   );
 }
 
+// A row's fixed styles, made once for all rows.
+const RowFrame = styled('div')({ position: 'relative' });
+const RemoveButton = styled(IconButton)({ position: 'absolute', right: 2, bottom: 2, padding: 4, color: '#E53935' });
+const RemoveIcon = styled(CancelIcon)({ fontSize: 30 });
+
 const TripPilgrimRow = memo(function TripPilgrimRow({ row, onRemove }: { row: PilgrimRow; onRemove: (pid: string) => void }) {
   return (
-    <Box sx={{ position: 'relative' }}>
+    <RowFrame>
       <PilgrimCardWidget pid={row.pid} passportNo={row.passportNo} englishName={row.englishName} trackingNo={row.trackingNo} photoUrl={row.photoUrl} />
-      <IconButton
+      <RemoveButton
         aria-label={`ট্রিপ থেকে বাদ দিন: ${row.englishName ?? ''} PID ${row.pid}`.replace(':  ', ': ')}
         onClick={() => onRemove(row.pid)}
-        sx={{ position: 'absolute', right: '2px', bottom: '2px', p: '4px', color: '#E53935' }}
       >
-        <CancelIcon sx={{ fontSize: 30 }} />
-      </IconButton>
-    </Box>
+        <RemoveIcon />
+      </RemoveButton>
+    </RowFrame>
   );
 });
 
