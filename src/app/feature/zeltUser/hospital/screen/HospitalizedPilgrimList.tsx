@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useMemo, useRef, useState } from 'react';
 import { HospitalPilgrimLoading } from '../../../../core/placeholders/HospitalPilgrimLoading';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
@@ -37,12 +37,16 @@ export function HospitalizedPilgrimList() {
   );
 }
 
+// The page's fixed styles, made once.
+const EmptyText = styled('div')({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', paddingLeft: 16, paddingRight: 16, fontWeight: 700 });
+const ScrollArea = styled('div')({ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' });
+const SearchFrame = styled('div')({ padding: '15px 15px 5px' });
+const RowsArea = styled('div')({ flexShrink: 0, paddingBottom: 88 });
+
 function NoAdmissions() {
   const s = useScreenUtil();
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: '16px', fontSize: s.sp(16), fontWeight: 700 }}>
-      {noAdmissionsText}
-    </Box>
+    <EmptyText style={{ fontSize: s.sp(16) }}>{noAdmissionsText}</EmptyText>
   );
 }
 
@@ -64,19 +68,15 @@ function Admissions({ reply, search, onSearch }: AdmissionsProps) {
     return search === '' ? admissions : filterSearchResults(admissions, search);
   }, [reply, search]);
   return (
-    <Box
-      ref={scrollArea}
-      data-testid="hospital-scroll"
-      sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}
-    >
-      <Box sx={{ p: '15px 15px 5px' }}>
+    <ScrollArea ref={scrollArea} data-testid="hospital-scroll">
+      <SearchFrame>
         <CustomSearchTextField hint="Search pilgrim" value={search} onChanged={onSearch} limit={20} />
-      </Box>
+      </SearchFrame>
       {/* Room under the last row for the floating button. */}
-      <Box ref={setListElement} sx={{ flexShrink: 0, pb: '88px' }}>
+      <RowsArea ref={setListElement}>
         <HospitalPilgrimList admissions={shown} photos={reply.data?.uploadedImageUrl ?? []} scrollElement={scrollElement} scrollMargin={scrollMargin} />
-      </Box>
-    </Box>
+      </RowsArea>
+    </ScrollArea>
   );
 }
 

@@ -1,4 +1,5 @@
 import Fab from '@mui/material/Fab';
+import { styled } from '@mui/material/styles';
 import { usePageId } from '../../../../routes/Navigator';
 import { AppColors } from '../../../../style/colors';
 import AddIcon from '../../../../style/icons/Add';
@@ -10,23 +11,22 @@ export interface AddFloatingButtonProps {
   onTap: () => void;
 }
 
+// Fixed styles made once for every page that shows the button.
+const BlueFab = styled(Fab)({
+  position: 'absolute',
+  right: 16,
+  bottom: 16,
+  backgroundColor: AppColors.appBlue,
+  color: '#FFFFFF',
+  '&:hover': { backgroundColor: '#1E88E5' },
+});
+
 /** The trip pages' floating blue "+"; snack bars rise above it while it shows. */
 export function AddFloatingButton({ label, onTap }: AddFloatingButtonProps) {
   useFloatingButtonOn(usePageId());
   return (
-    <Fab
-      aria-label={label}
-      onClick={onTap}
-      sx={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        backgroundColor: AppColors.appBlue,
-        color: '#FFFFFF',
-        '&:hover': { backgroundColor: '#1E88E5' },
-      }}
-    >
+    <BlueFab aria-label={label} onClick={onTap}>
       <AddIcon />
-    </Fab>
+    </BlueFab>
   );
 }
