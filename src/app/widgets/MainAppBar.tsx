@@ -2,7 +2,7 @@ import ArrowBackIcon from '../style/icons/ArrowBack';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import { useScreenUtil } from '../core/screenUtil';
 import { usePageId } from '../routes/Navigator';
 import { navigatorKey } from '../routes/navigator';
@@ -24,8 +24,11 @@ interface BaseProps {
 interface WithAction extends BaseProps {
   action: ReactNode;
   onActionTap: () => void;
-  /** The accessible name of the action when its view has none of its own. */
-  actionLabel?: string;
+  /**
+   * The accessible name of the action when its view has none of its own: a text, or a view of
+   * the text (one that follows a count keeps it current without the bar being drawn again).
+   */
+  actionLabel?: ReactNode;
 }
 
 interface WithoutAction extends BaseProps {
@@ -77,6 +80,8 @@ const ActionButton = styled(ButtonBase)({ borderRadius: '50%', display: 'flex', 
 export function MainAppBar({ title, action, onActionTap, actionLabel, extra, gradient }: MainAppBarProps) {
   const s = useScreenUtil();
   const canGoBack = useCanGoBack();
+  const labelId = useId();
+  const labelIsText = actionLabel === undefined || typeof actionLabel === 'string';
   const foreground = gradient ? '#FFFFFF' : appBlue;
   const titleStyle = { ...new CustomTextStyle().darkBold16, ...(gradient ? { color: '#FFFFFF' } : {}) };
   return (
@@ -97,9 +102,21 @@ export function MainAppBar({ title, action, onActionTap, actionLabel, extra, gra
           </>
         ) : null}
         {action !== undefined ? (
-          <ActionButton onClick={onActionTap} aria-label={actionLabel} style={{ color: foreground }}>
-            {action}
-          </ActionButton>
+          <>
+            <ActionButton
+              onClick={onActionTap}
+              aria-label={labelIsText ? actionLabel : undefined}
+              aria-labelledby={labelIsText ? undefined : labelId}
+              style={{ color: foreground }}
+            >
+              {action}
+            </ActionButton>
+            {labelIsText ? null : (
+              <span id={labelId} hidden>
+                {actionLabel}
+              </span>
+            )}
+          </>
         ) : null}
         <Gap data-testid="app-bar-end-gap" style={{ width: px(s.w(2)) }} />
       </Row>

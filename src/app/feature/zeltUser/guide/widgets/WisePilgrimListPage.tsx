@@ -1,6 +1,6 @@
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import type { ProviderDef } from '../../../../core/providers';
 import type { PilgrimRow } from '../../../../models/PilgrimRow';
@@ -12,7 +12,7 @@ import { ProviderView } from '../../../../widgets/ProviderView';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { VirtualRows } from '../../../../widgets/VirtualRows';
 import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
-import { useLatest } from '../../../../widgets/useLatest';
+import { newValueStore, useStoreValue, type ValueStore } from '../../../../widgets/valueStore';
 import type { UnfitReply } from '../../../../widgets/readModel';
 import { SelectablePilgrimRow } from './SelectablePilgrimRow';
 
@@ -37,27 +37,13 @@ export function onCategorySelected(selectedPids: readonly number[], selected: bo
  * again, but only while nothing is ticked.
  */
 export function WisePilgrimListPage({ provider }: WisePilgrimListPageProps) {
-  const [selectedPids, setSelectedPids] = useState<number[]>([]);
+  // The ticks live outside React's state: a tick draws again only its own row and the bar.
+  const [ticks] = useState(() => newValueStore<number[]>([]));
   const [selectMode, setSelectMode] = useState(false);
-  const count = selectedPids.length;
-
-  const openTrips = () => void navigatorKey.pushNamed('/tripListScreen', { pilgrimIds: selectedPids });
-  const action =
-    count > 0
-      ? {
-          action: (
-            <Badge badgeContent={count} max={Number.MAX_SAFE_INTEGER} color="primary" sx={{ mx: '8px', '& .MuiBadge-badge': { backgroundColor: AppColors.appBlue } }}>
-              <ArrowForwardIcon />
-            </Badge>
-          ),
-          onActionTap: openTrips,
-          actionLabel: `ট্রিপে যোগ করুন: ${count}`,
-        }
-      : {};
 
   return (
     <>
-      <MainAppBar title="হজ যাত্রী" {...action} />
+      <PilgrimListBar ticks={ticks} />
       <ScreenBody>
         <ProviderView provider={provider} loading={<LoaderWidget />}>
           {(rows) =>
@@ -66,13 +52,7 @@ export function WisePilgrimListPage({ provider }: WisePilgrimListPageProps) {
                 হজ যাত্রী তালিকাভুক্ত করা হয়নি
               </Box>
             ) : (
-              <PilgrimRows
-                rows={rows}
-                selectMode={selectMode}
-                selectedPids={selectedPids}
-                setSelectMode={setSelectMode}
-                setSelectedPids={setSelectedPids}
-              />
+              <PilgrimRows rows={rows} selectMode={selectMode} ticks={ticks} setSelectMode={setSelectMode} />
             )
           }
         </ProviderView>
@@ -81,21 +61,48 @@ export function WisePilgrimListPage({ provider }: WisePilgrimListPageProps) {
   );
 }
 
+const openTrips = (ticks: ValueStore<number[]>) => void navigatorKey.pushNamed('/tripListScreen', { pilgrimIds: ticks.get() });
+const badgeSx = { mx: '8px', '& .MuiBadge-badge': { backgroundColor: AppColors.appBlue } } as const;
+
+/**
+ * The app bar, with the arrow to the trip list while something is ticked. The bar and its badge are
+ * drawn again only when the arrow comes or goes; only the count's text follows each tick.
+ */
+function PilgrimListBar({ ticks }: { ticks: ValueStore<number[]> }) {
+  const someTicked = useStoreValue(ticks, (pids) => pids.length > 0);
+  const onActionTap = useCallback(() => openTrips(ticks), [ticks]);
+  const live = useMemo(
+    () => ({
+      badge: (
+        <Badge badgeContent={<TickCount ticks={ticks} />} color="primary" sx={badgeSx}>
+          <ArrowForwardIcon />
+        </Badge>
+      ),
+      label: <TickCount ticks={ticks} prefix="ট্রিপে যোগ করুন: " />,
+    }),
+    [ticks],
+  );
+  if (!someTicked) return <MainAppBar title="হজ যাত্রী" />;
+  return <MainAppBar title="হজ যাত্রী" action={live.badge} onActionTap={onActionTap} actionLabel={live.label} />;
+}
+
+/** The number of ticked pilgrims, in Latin digits, after the prefix. */
+function TickCount({ ticks, prefix = '' }: { ticks: ValueStore<number[]>; prefix?: string }) {
+  return `${prefix}${useStoreValue(ticks, (pids) => pids.length)}`;
+}
+
 interface PilgrimRowsProps {
   rows: readonly PilgrimRow[];
   selectMode: boolean;
-  selectedPids: number[];
+  ticks: ValueStore<number[]>;
   setSelectMode: (on: boolean) => void;
-  setSelectedPids: (change: (list: number[]) => number[]) => void;
 }
 
-function PilgrimRows({ rows, selectMode, selectedPids, setSelectMode, setSelectedPids }: PilgrimRowsProps) {
+function PilgrimRows({ rows, selectMode, ticks, setSelectMode }: PilgrimRowsProps) {
   // The rows draw their first screenful from their estimates and get the list area after that paint.
   const scrollArea = useRef<HTMLDivElement>(null);
   const scrollElement = useElementAfterPaint(scrollArea);
   const lastTap = useRef<{ index: number; at: number } | null>(null);
-  // Read at the tap, so that the rows keep one tap handler while ticks come and go.
-  const nothingTicked = useLatest(selectedPids.length === 0);
 
   const onTap = useCallback(
     (index: number, at: number) => {
@@ -106,11 +113,11 @@ function PilgrimRows({ rows, selectMode, selectedPids, setSelectMode, setSelecte
         return;
       }
       lastTap.current = { index, at };
-      if (nothingTicked.current) setSelectMode(false);
+      if (ticks.get().length === 0) setSelectMode(false);
     },
-    [nothingTicked, setSelectMode],
+    [ticks, setSelectMode],
   );
-  const onTick = useCallback((selected: boolean, pid: number) => setSelectedPids((list) => onCategorySelected(list, selected, pid)), [setSelectedPids]);
+  const onTick = useCallback((selected: boolean, pid: number) => ticks.set(onCategorySelected(ticks.get(), selected, pid)), [ticks]);
 
   return (
     // The cards take no focus, so the list area does: a keyboard can scroll it.
@@ -127,19 +134,9 @@ function PilgrimRows({ rows, selectMode, selectedPids, setSelectMode, setSelecte
         scrollElement={scrollElement}
         estimateSize={130}
         label="হজ যাত্রী"
-        renderRow={(index) => {
-          const row = rows[index];
-          return (
-            <SelectablePilgrimRow
-              row={row}
-              index={index}
-              selectMode={selectMode}
-              ticked={row.pidNumber !== null && selectedPids.includes(row.pidNumber)}
-              onTap={onTap}
-              onTick={onTick}
-            />
-          );
-        }}
+        renderRow={(index) => (
+          <SelectablePilgrimRow row={rows[index]} index={index} selectMode={selectMode} ticks={ticks} onTap={onTap} onTick={onTick} />
+        )}
       />
     </Box>
   );

@@ -25,6 +25,7 @@ import { getWorkerContactListProvider } from '../provider/workerContactProvider'
 import { FilterAlertDialog } from '../widgets/FilterAlertDialog';
 import { WorkerContactListWidget } from '../widgets/WorkerContactListWidget';
 import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
+import { newValueStore, type ValueStore } from '../../../../widgets/valueStore';
 
 export function WorkerContactScreen() {
   return (
@@ -39,29 +40,11 @@ export function WorkerContactScreen() {
   );
 }
 
-interface SelectionStore {
-  get: () => ContactSelection;
-  set: (next: ContactSelection) => void;
-  subscribe: (listener: () => void) => () => void;
-}
+type SelectionStore = ValueStore<ContactSelection>;
 
 // The selection lives outside React's state so that the filter dialog, drawn by the dialog host
 // and not inside this page, shows the same ticks as they change.
-function newSelectionStore(): SelectionStore {
-  let value = emptySelection;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set: (next) => {
-      value = next;
-      listeners.forEach((l) => l());
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
+const newSelectionStore = () => newValueStore(emptySelection);
 
 function ContactsPage({ contacts }: { contacts: readonly WorkerContactList[] }) {
   const s = useScreenUtil();
