@@ -1,9 +1,11 @@
-import Box from '@mui/material/Box';
+import FormHelperText from '@mui/material/FormHelperText';
+import { styled } from '@mui/material/styles';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import { useId, type ReactNode, type Ref } from 'react';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import { useValidatedText, type Validator } from './useValidatedText';
+import { useLatest } from './useLatest';
 import { useScreenUtil } from '../core/screenUtil';
 import { enterKeyHintFor, inputKindFor, limitLength, onActionKey, type KeyboardAction, type KeyboardType } from './textInput';
 import { FieldLabel, fieldMessageSx, fieldOutlineSx } from './fieldLook';
@@ -30,6 +32,10 @@ export interface UserTextFormFieldWidgetProps<T extends FieldValues> {
 /**
  * The labelled text field of the forms. It checks itself on every change the user makes (and
  * again when the form is submitted) and shows the check's message under the field.
+ *
+ * While the user types, the input keeps its own text and the field is not drawn again (a Material
+ * text field costs most of a frame to draw); only a change of the message draws it. A text the
+ * form sets itself (a reset, a prefill, a field cleared by another) is written into the input.
  */
 export function UserTextFormFieldWidget<T extends FieldValues>({
   label,
@@ -46,6 +52,27 @@ export function UserTextFormFieldWidget<T extends FieldValues>({
   prefixIcon,
 }: UserTextFormFieldWidgetProps<T>) {
   const { field, value, message, change } = useValidatedText(control, name, validator);
+  const [firstText] = useState(value);
+  const input = useRef<HTMLInputElement | null>(null);
+  const formRef = field.ref;
+  const inputRef = useCallback(
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      formRef(element);
+    },
+    [formRef],
+  );
+  useLayoutEffect(() => {
+    if (input.current !== null && input.current.value !== value) input.current.value = value;
+  }, [value]);
+  const latest = useLatest({ change, onChanged });
+  const onText = useCallback(
+    (text: string) => {
+      latest.current.change(text);
+      latest.current.onChanged?.(text);
+    },
+    [latest],
+  );
   return (
     <FormTextField
       label={label}
@@ -55,13 +82,10 @@ export function UserTextFormFieldWidget<T extends FieldValues>({
       readOnly={readOnly}
       maxLength={maxLength}
       name={field.name}
-      inputRef={field.ref}
-      value={value}
+      inputRef={inputRef}
+      defaultValue={firstText}
       onBlur={field.onBlur}
-      onText={(text) => {
-        change(text);
-        onChanged?.(text);
-      }}
+      onText={onText}
       message={message}
       suffix={suffix}
       prefixIcon={prefixIcon}
@@ -89,8 +113,69 @@ export interface FormTextFieldProps {
   prefixIcon?: ReactNode;
 }
 
-/** The look of the form's text fields, without a form: the caller holds the text or lets the field hold it. */
-export function FormTextField({
+/**
+ * The look of the form's text fields, without a form: the caller holds the text or lets the field
+ * hold it. Drawn again only when its props change; a message that comes or goes draws only itself
+ * and the outline's colour, not the Material field.
+ */
+export const FormTextField = memo(function FormTextField({ label, message, inputRef, ...field }: FormTextFieldProps) {
+  const s = useScreenUtil();
+  const id = useId();
+  const messageId = `${id}-helper-text`;
+  const input = useRef<HTMLInputElement | null>(null);
+  const ref = useCallback(
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      if (typeof inputRef === 'function') inputRef(element);
+      else if (inputRef) inputRef.current = element;
+    },
+    [inputRef],
+  );
+  // The failed check as the input tells it: invalid, and described by the message.
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (element === null) return;
+    element.setAttribute('aria-invalid', String(message !== undefined));
+    if (message !== undefined) element.setAttribute('aria-describedby', messageId);
+    else element.removeAttribute('aria-describedby');
+  }, [message, messageId]);
+  const labelView = useMemo(() => (label !== undefined ? <FieldLabel htmlFor={id} text={label} /> : null), [id, label]);
+  return (
+    <FieldFrame data-error={message !== undefined ? '' : undefined}>
+      {labelView}
+      <FieldInput id={id} label={label} inputRef={ref} {...field} />
+      {message !== undefined ? (
+        <FormHelperText id={messageId} error variant="outlined" {...fieldMessageSx(s)}>
+          {message}
+        </FormHelperText>
+      ) : null}
+    </FieldFrame>
+  );
+});
+
+// The root of a Material text field.
+const FieldControl = styled('div')({
+  display: 'inline-flex',
+  flexDirection: 'column',
+  position: 'relative',
+  minWidth: 0,
+  padding: 0,
+  margin: 0,
+  border: 0,
+  verticalAlign: 'top',
+});
+
+// The outline turns red while the check fails.
+const FieldFrame = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  '&[data-error] .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline': { borderColor: '#F44336', borderWidth: '1px' },
+});
+
+type FieldInputProps = Omit<FormTextFieldProps, 'message' | 'inputRef'> & { id: string; inputRef: Ref<HTMLInputElement> };
+
+const FieldInput = memo(function FieldInput({
+  id,
   label,
   hint,
   keyboardType,
@@ -103,18 +188,22 @@ export function FormTextField({
   defaultValue,
   onBlur,
   onText,
-  message,
   suffix,
   prefixIcon,
-}: FormTextFieldProps) {
+}: FieldInputProps) {
   const s = useScreenUtil();
-  const id = useId();
   const kind = inputKindFor(keyboardType);
-
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {label !== undefined ? <FieldLabel htmlFor={id} text={label} /> : null}
-      <TextField
+    // A text field's frame without its form control: nothing is drawn again as the text fills or empties.
+    <FieldControl
+      className="MuiFormControl-root MuiTextField-root"
+      sx={{
+        '& .MuiInputBase-root': { fontSize: s.sp(16), fontFamily: 'inherit', pl: prefixIcon !== undefined ? '10px' : 0 },
+        '& .MuiInputBase-input': { p: 0, pl: prefixIcon !== undefined ? 0 : '10px', pt: '5px', minHeight: 43, boxSizing: 'border-box' },
+        ...fieldOutlineSx,
+      }}
+    >
+      <OutlinedInput
         id={id}
         name={name}
         inputRef={inputRef}
@@ -129,29 +218,17 @@ export function FormTextField({
         }}
         onKeyDown={onActionKey(keyboardAction)}
         placeholder={hint}
-        error={message !== undefined}
-        helperText={message}
         type={kind.type}
-        slotProps={{
-          htmlInput: {
-            maxLength,
-            readOnly,
-            inputMode: kind.inputMode,
-            enterKeyHint: enterKeyHintFor(keyboardAction),
-            'aria-label': label === undefined ? hint : undefined,
-          },
-          input: {
-            startAdornment: prefixIcon !== undefined ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined,
-            endAdornment: suffix !== undefined ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
-          },
-          formHelperText: fieldMessageSx(s),
+        inputProps={{
+          maxLength,
+          readOnly,
+          inputMode: kind.inputMode,
+          enterKeyHint: enterKeyHintFor(keyboardAction),
+          'aria-label': label === undefined ? hint : undefined,
         }}
-        sx={{
-          '& .MuiInputBase-root': { fontSize: s.sp(16), fontFamily: 'inherit', pl: prefixIcon !== undefined ? '10px' : 0 },
-          '& .MuiInputBase-input': { p: 0, pl: prefixIcon !== undefined ? 0 : '10px', pt: '5px', minHeight: 43, boxSizing: 'border-box' },
-          ...fieldOutlineSx,
-        }}
+        startAdornment={prefixIcon !== undefined ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined}
+        endAdornment={suffix !== undefined ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined}
       />
-    </Box>
+    </FieldControl>
   );
-}
+});

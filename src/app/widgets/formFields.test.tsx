@@ -68,6 +68,22 @@ describe('UserTextFormFieldWidget', () => {
     expect(form!.getValues('mobile')).toBe(kept);
   });
 
+  it('shows a text the form sets itself, and tells a failed check to assistive technology', async () => {
+    let form: UseFormReturn<Values> | undefined;
+    render(<TextForm onForm={(f) => (form = f)} />);
+    const field = screen.getByLabelText('মোবাইল');
+    await userEvent.type(field, '017');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription('১১ সংখ্যা দিন');
+    act(() => form!.setValue('mobile', '01812345678'));
+    expect(field).toHaveValue('01812345678');
+    act(() => form!.reset());
+    expect(field).toHaveValue('');
+    await userEvent.type(field, '01712345678');
+    expect(field).toHaveAttribute('aria-invalid', 'false');
+    expect(field).not.toHaveAttribute('aria-describedby');
+  });
+
   it('cuts pasted text at the maximum length too', async () => {
     render(<TextForm maxLength={11} />);
     const field = screen.getByLabelText('মোবাইল');
