@@ -18,9 +18,9 @@ export function readModel<S extends z.ZodObject>(
   model: ModelDef<S>,
   read: () => Promise<unknown>,
 ): () => Promise<z.output<S> | UnfitReply> {
+  const refusedOrReply = readReply(read);
   return async () => {
-    const reply = await read();
-    throwIfRefused(reply);
+    const reply = await refusedOrReply();
     try {
       return model.fromJson(reply);
     } catch (error) {
