@@ -14,6 +14,8 @@ export default defineConfig({
     manifest: true,
     target: 'es2022',
     sourcemap: false,
+    // VITE_READABLE=1 (the benchmark's profiling runs): functions keep their names in profiles.
+    minify: process.env.VITE_READABLE !== '1',
   },
   test: {
     environment: 'jsdom',

@@ -4,7 +4,7 @@
 // dist-bench-floor), starts the stand-ins with DEMO_SCALE=20 lists, and measures, interleaved, the
 // median of ROUNDS rounds (5 by default) of each figure. Prints one table and exits 1 when a target
 // is missed. Run it inside a network namespace of its own when other servers may hold the ports.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -14,6 +14,9 @@ import { launchChromium, measureStartBytes, startBudgetKiB } from './startBytes'
 
 const root = resolve(import.meta.dirname, '..');
 const rounds = Math.max(5, Number(process.env.ROUNDS) || 5);
+// BENCH_PROFILE=1: the lists' app side built without minifying, and one more round of each list
+// recorded (a trace and a CPU profile in test-results/bench-profile, with a summary printed).
+const profiling = process.env.BENCH_PROFILE === '1';
 const ports = { identity: 18180, api: 18092, dataHub: 18093, portal: 18094, app: 12343, start: 12344, floor: 12345, devtools: 12346 };
 
 // The stand-ins and the helpers shared with the browser tests read their ports from here.
@@ -44,9 +47,10 @@ async function buildApps(): Promise<void> {
   const { buildIfStale } = (await import('./setup.mjs')) as { buildIfStale: (dir: string) => void };
   const saved = { ...process.env };
   try {
-    Object.assign(process.env, appAddresses, { VITE_TEST_HOOKS: '1' });
+    Object.assign(process.env, appAddresses, { VITE_TEST_HOOKS: '1' }, profiling ? { VITE_READABLE: '1' } : {});
     buildIfStale('dist-bench');
     delete process.env.VITE_TEST_HOOKS;
+    delete process.env.VITE_READABLE;
     buildIfStale('dist-bench-start');
   } finally {
     for (const key of Object.keys(process.env)) if (!(key in saved)) delete process.env[key];
@@ -350,6 +354,73 @@ async function freshApp(page: Page, c: ListCase): Promise<void> {
   await networkQuiet(page);
 }
 
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+
+/** Self and whole time per function of a CPU profile, the largest first. */
+function summariseProfile(profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }): string[] {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const child of n.children ?? []) parent.set(child, n.id);
+  const nameOf = (n: ProfileNode) =>
+    `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.replace(/^.*\//, '')}:${n.callFrame.lineNumber + 1}`;
+  const self = new Map<string, number>();
+  const whole = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const node = byId.get(id)!;
+    self.set(nameOf(node), (self.get(nameOf(node)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const name = nameOf(byId.get(at)!);
+      if (!seen.has(name)) whole.set(name, (whole.get(name) ?? 0) + ms);
+      seen.add(name);
+    }
+  });
+  const top = (m: Map<string, number>, n: number) =>
+    [...m].filter(([name]) => !/^\((root|program|idle)\)/.test(name)).sort((a, b) => b[1] - a[1]).slice(0, n).map(([name, ms]) => `${ms.toFixed(1).padStart(6)} ms  ${name}`);
+  return ['  self:', ...top(self, 25), '  whole:', ...top(whole, 40)];
+}
+
+/** Self time per kind of main-thread event in a trace, between the first and last app events. */
+function summariseTrace(trace: { traceEvents: { name: string; ph: string; ts: number; dur?: number; tid: number; pid: number; args?: { name?: string } }[] }): string[] {
+  const events = trace.traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'FunctionCall'));
+  if (!main) return ['  (no renderer main thread in the trace)'];
+  const slices = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const self = new Map<string, number>();
+  const open: { end: number; name: string }[] = [];
+  for (const e of slices) {
+    while (open.length > 0 && open[open.length - 1].end <= e.ts) open.pop();
+    const holder = open[open.length - 1];
+    if (holder) self.set(holder.name, (self.get(holder.name) ?? 0) - e.dur! / 1000);
+    self.set(e.name, (self.get(e.name) ?? 0) + e.dur! / 1000);
+    open.push({ end: e.ts + e.dur!, name: e.name });
+  }
+  return [...self].filter(([, ms]) => ms >= 0.5).sort((a, b) => b[1] - a[1]).slice(0, 20).map(([name, ms]) => `${ms.toFixed(1).padStart(6)} ms  ${name}`);
+}
+
+/** One more app round of a list, recorded. */
+async function profileList(browser: Browser, page: Page, c: ListCase): Promise<void> {
+  const dir = join(root, 'test-results', 'bench-profile');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, c.name.replace(/\s+/g, '-'));
+  await freshApp(page, c);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await browser.startTracing(page, { path: `${file}.trace.json`, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'] });
+  await cdp.send('Profiler.start');
+  const opened = await timeAppOpen(page, c);
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } };
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+  console.log([`    profile of one round (${opened.ms.toFixed(0)} ms), ${file}.*`, '  main thread:', ...summariseTrace(trace), ...summariseProfile(profile)].join('\n    '));
+}
+
 interface OpenedList {
   page: Page;
   plain: PlainList;
@@ -391,6 +462,7 @@ async function measureList(browser: Browser, c: ListCase): Promise<OpenedList> {
     if (!plainFirst) plainTimes.push(await timePlainOpen(page, plain));
   }
   addRatio(`${c.name} (${plain!.reply.length} rows): push to rows painted`, app, plainTimes, 2.0);
+  if (profiling) await profileList(browser, page, c);
   return { page, plain: plain! };
 }
 
