@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { qrScannerWorkerPlugin } from './scripts/qrScannerWorker';
+import { inlineSplashArtPlugin } from './scripts/inlineSplashArt';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), qrScannerWorkerPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), qrScannerWorkerPlugin(), inlineSplashArtPlugin()],
   // Test builds (VITE_TEST_HOOKS=1) carry the browser tests' steering handle and view gallery; in
   // any other build the flag is a constant false and their code is left out.
   define: { __TEST_HOOKS__: JSON.stringify(process.env.VITE_TEST_HOOKS === '1') },

@@ -85,18 +85,18 @@ test('the start page paints the splash art as its largest element', async ({ pag
   // has had a frame to paint in.
   const largest = await page.evaluate(
     () =>
-      new Promise<{ tag: string; url: string; time: number }>((resolve) => {
+      new Promise<{ tag: string; alt: string; time: number }>((resolve) => {
         requestAnimationFrame(() => setTimeout(observe, 50));
         const observe = () =>
           new PerformanceObserver((list) => {
-            const entry = list.getEntries().at(-1) as PerformanceEntry & { element: Element | null; url: string };
-            resolve({ tag: entry.element?.tagName ?? '', url: entry.url, time: Math.round(entry.startTime) });
+            const entry = list.getEntries().at(-1) as PerformanceEntry & { element: Element | null };
+            resolve({ tag: entry.element?.tagName ?? '', alt: entry.element?.getAttribute('alt') ?? '', time: Math.round(entry.startTime) });
           }).observe({ type: 'largest-contentful-paint', buffered: true });
       }),
   );
-  console.log(`Start page: largest paint ${largest.tag} ${largest.url} at ${largest.time} ms`);
-  expect(largest.tag).toBe('IMG');
-  expect(largest.url).toContain('splash');
+  console.log(`Start page: largest paint ${largest.tag} "${largest.alt}" at ${largest.time} ms`);
+  // The emblem, whose picture is written into the page itself.
+  expect(largest).toMatchObject({ tag: 'IMG', alt: 'হজ' });
   for (const [width, height] of sizes) {
     await page.setViewportSize({ width, height });
     await page.screenshot({ path: `test-results/screens/foundation-splash-${width}x${height}.png` });

@@ -2,9 +2,10 @@
 // only the relay runs: it hands the answer to the app that opened the window and closes it, without
 // loading or running the app itself.
 import { isSigninCallbackPage, relaySigninCallback } from './app/feature/auth/signinCallback';
+import { afterFirstPaint } from './app/core/platform/afterFirstPaint';
 
 if (isSigninCallbackPage()) {
   // The relay page is no splash: the art the page paints from its HTML goes.
   document.getElementById('boot-splash')?.remove();
   relaySigninCallback();
-} else void import('./main');
+} else afterFirstPaint(() => void import('./main'));
