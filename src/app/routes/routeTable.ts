@@ -169,7 +169,20 @@ export const routeTable = [
   }),
   route({ n: 10, name: '/hajjWorkerHomeScreen', screen: lazyScreen(() => import('../feature/zeltUser/hajj_worker/screen/HajjWorkerHomeScreen')) }),
   // Pushed with or without an argument; it reads none.
-  route({ n: 11, name: '/hospitalizedPilgrimList', screen: lazyScreen(() => import('../feature/zeltUser/hospital/screen/HospitalizedPilgrimList')) }),
+  route({
+    n: 11,
+    name: '/hospitalizedPilgrimList',
+    screen: lazyScreen(() => import('../feature/zeltUser/hospital/screen/HospitalizedPilgrimList')),
+    // The signed-in staff user's admissions, under the id stored at the role sign-in (as the screen reads it).
+    prefetch: async () => {
+      const [{ getHospitalPilgrimListProvider }, { SharedPrefs }, { PrefKeys }] = await Promise.all([
+        import('../feature/zeltUser/hospital/provider/hospitalProvider'),
+        import('../core/prefs/SharedPrefs'),
+        import('../core/prefs/prefKeys'),
+      ]);
+      return [getHospitalPilgrimListProvider(SharedPrefs.text(PrefKeys.userId))];
+    },
+  }),
   route({
     n: 12,
     name: '/hospitalizedPilgrimAddScreen',
