@@ -2,7 +2,7 @@ import SearchIcon from '../style/icons/Search';
 import InputBase from '@mui/material/InputBase';
 import type { ReactNode } from 'react';
 import { limitLength, onActionKey } from './textInput';
-import { AppColors } from '../style/colors';
+import './searchTextField.css';
 
 export interface CustomSearchTextFieldProps {
   hint: string;
@@ -30,29 +30,8 @@ export function CustomSearchTextField({ hint, onChanged, limit, value, suffix }:
       inputComponent="textarea"
       rows={1}
       inputProps={{ maxLength: limit, 'aria-label': hint, enterKeyHint: 'done', type: undefined }}
-      endAdornment={suffix ?? <SearchIcon aria-hidden sx={{ color: 'rgba(0, 0, 0, 0.45)', ml: '8px' }} />}
-      sx={{
-        width: '100%',
-        height: 40,
-        boxSizing: 'border-box',
-        px: '20px',
-        py: 0,
-        display: 'flex',
-        alignItems: 'center',
-        backgroundColor: '#F5F8FC',
-        border: '1px solid #E0E0E0',
-        borderRadius: '60px',
-        fontFamily: 'inherit',
-        '&.Mui-focused': { borderColor: AppColors.appBlue },
-        '&.Mui-disabled, &.Mui-error': { borderColor: '#FFFFFF', borderRadius: '30px' },
-        '& textarea': {
-          maxHeight: 20,
-          overflowY: 'auto !important',
-          lineHeight: '20px',
-          py: 0,
-        },
-        '& textarea::placeholder': { opacity: 0.6 },
-      }}
+      endAdornment={suffix ?? <SearchIcon aria-hidden className="search-text-field-mark" />}
+      className="search-text-field"
     />
   );
 }

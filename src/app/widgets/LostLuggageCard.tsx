@@ -1,10 +1,8 @@
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useScreenUtil } from '../core/screenUtil';
-import { AppColors } from '../style/colors';
 import { assetUrl } from './assetUrl';
-import { lineClamp } from './lineClamp';
 import { raisedCard } from './raisedCard';
+import './lostLuggageCard.css';
 
 export interface LostLuggageCardProps {
   place: string;
@@ -23,16 +21,9 @@ export interface LostLuggageCardProps {
 
 export const luggagePicture = 'assets/lost_luggage.svg';
 
-// A row of the lost-and-found lists: fixed styles made once for all rows, the screen-scaled sizes
-// inline.
-const Card = styled('div')({ ...raisedCard, margin: '8px 10px' });
-const Frame = styled('div')({ display: 'flex', alignItems: 'center', padding: 12, paddingRight: 40, border: `1px solid ${AppColors.appBlue}`, borderRadius: 11 });
-const PictureBox = styled('div')({ width: 64, height: 64, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
-const Lines = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'start' });
-const Line = styled('div')({ color: AppColors.dark, overflowWrap: 'anywhere' });
-const Name = styled(Line)({ fontWeight: 500, ...lineClamp(4) });
-const Place = styled(Line)({ color: AppColors.darkFaded });
-const Bold = styled('b')({ fontWeight: 700 });
+// A row of the lost-and-found lists: fixed looks as plain classes (lostLuggageCard.css), the raised
+// card's look set on the card, the screen-scaled sizes inline.
+const cardStyle = { ...raisedCard } as const;
 
 /** A lost-and-found row: the picture, the Bengali name, PID and passport, and where it happened. */
 export function LostLuggageCard({ place, passportNo, kind, pid, bengaliName, picture, subject = 'Luggage ' }: LostLuggageCardProps) {
@@ -40,25 +31,27 @@ export function LostLuggageCard({ place, passportNo, kind, pid, bengaliName, pic
   const lost = kind === 'Lost';
   const size = { fontSize: s.sp(15) };
   return (
-    <Card>
-      <Frame style={{ gap: s.w(10) }}>
-        <PictureBox>{picture ?? <img src={assetUrl(luggagePicture)} alt="" width={64} height={64} />}</PictureBox>
-        <Lines>
-          <Name style={{ fontSize: s.sp(17) }}>{bengaliName}</Name>
-          <Line style={size}>
+    <div className="lost-card" style={cardStyle}>
+      <div className="lost-card-frame" style={{ gap: s.w(10) }}>
+        <div className="lost-card-picture">{picture ?? <img src={assetUrl(luggagePicture)} alt="" width={64} height={64} />}</div>
+        <div className="lost-card-lines">
+          <div className="lost-card-line lost-card-name" style={{ fontSize: s.sp(17) }}>
+            {bengaliName}
+          </div>
+          <div className="lost-card-line" style={size}>
             {'PID '}
-            <Bold>{pid}</Bold>
+            <b className="lost-card-bold">{pid}</b>
             {' / '}
             {passportNo}
-          </Line>
-          <Place style={size}>
+          </div>
+          <div className="lost-card-line lost-card-place" style={size}>
             {subject}
             {lost ? 'Lost' : 'Found'}
             {lost ? ' from ' : ' in '}
             {place}
-          </Place>
-        </Lines>
-      </Frame>
-    </Card>
+          </div>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 import ArrowBackIcon from '../style/icons/ArrowBack';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import { useScreenUtil } from '../core/screenUtil';
 import { usePageId } from '../routes/Navigator';
@@ -9,6 +8,7 @@ import { navigatorKey } from '../routes/navigator';
 import { CustomTextStyle } from '../style/CustomTextStyle';
 import { px } from './px';
 import { AppColors } from '../style/colors';
+import './pageShell.css';
 
 /** The bar's height in points, at any width. */
 export const mainAppBarHeight = 58;
@@ -48,33 +48,8 @@ function useCanGoBack(): boolean {
   return index > 0;
 }
 
-// The bar's pieces with fixed styles made once; only the colours and the screen-scaled gaps are
-// set on each bar.
-const Bar = styled('header')({
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  boxSizing: 'border-box',
-  flexShrink: 0,
-  position: 'static',
-  zIndex: 1100,
-  height: mainAppBarHeight,
-  boxShadow: 'none',
-});
-const Row = styled('div')({ display: 'flex', alignItems: 'center', height: '100%' });
-const BackBox = styled('div')({ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 });
-const Title = styled('h1')({
-  margin: 0,
-  paddingLeft: 16,
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Extra = styled('div')({ display: 'flex', alignItems: 'center' });
-const Gap = styled('div')({ flexShrink: 0 });
-const ActionButton = styled(ButtonBase)({ borderRadius: '50%', display: 'flex', alignItems: 'center' });
+// The bar's fixed styles are plain classes (pageShell.css); only the colours and the
+// screen-scaled gaps are set on each bar.
 
 /** The app bar of nearly every screen: a back arrow when there is a page below, the title, actions. */
 export function MainAppBar({ title, action, onActionTap, actionLabel, extra, gradient }: MainAppBarProps) {
@@ -85,32 +60,35 @@ export function MainAppBar({ title, action, onActionTap, actionLabel, extra, gra
   const foreground = gradient ? '#FFFFFF' : appBlue;
   const titleStyle = { ...new CustomTextStyle().darkBold16, ...(gradient ? { color: '#FFFFFF' } : {}) };
   return (
-    <Bar style={{ background: gradient ?? '#F0F6FB', color: foreground }}>
-      <Row>
+    <header className="main-app-bar" style={{ background: gradient ?? '#F0F6FB', color: foreground }}>
+      <div className="main-app-bar-row">
         {canGoBack ? (
-          <BackBox>
+          <div className="main-app-bar-back">
             <IconButton aria-label="ফিরে যান" onClick={() => navigatorKey.maybePop()} style={{ color: foreground }}>
               <ArrowBackIcon />
             </IconButton>
-          </BackBox>
+          </div>
         ) : null}
-        <Title style={titleStyle}>{title}</Title>
+        <h1 className="main-app-bar-title" style={titleStyle}>
+          {title}
+        </h1>
         {extra !== undefined ? (
           <>
-            <Extra>{extra}</Extra>
-            <Gap style={{ width: px(s.w(4)) }} />
+            <div className="main-app-bar-extra">{extra}</div>
+            <div className="main-app-bar-gap" style={{ width: px(s.w(4)) }} />
           </>
         ) : null}
         {action !== undefined ? (
           <>
-            <ActionButton
+            <ButtonBase
+              className="main-app-bar-action"
               onClick={onActionTap}
               aria-label={labelIsText ? actionLabel : undefined}
               aria-labelledby={labelIsText ? undefined : labelId}
               style={{ color: foreground }}
             >
               {action}
-            </ActionButton>
+            </ButtonBase>
             {labelIsText ? null : (
               <span id={labelId} hidden>
                 {actionLabel}
@@ -118,8 +96,8 @@ export function MainAppBar({ title, action, onActionTap, actionLabel, extra, gra
             )}
           </>
         ) : null}
-        <Gap data-testid="app-bar-end-gap" style={{ width: px(s.w(2)) }} />
-      </Row>
-    </Bar>
+        <div className="main-app-bar-gap" data-testid="app-bar-end-gap" style={{ width: px(s.w(2)) }} />
+      </div>
+    </header>
   );
 }

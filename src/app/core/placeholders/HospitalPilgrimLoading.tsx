@@ -1,24 +1,14 @@
-import { styled } from '@mui/material/styles';
 import { useScreenUtil } from '../screenUtil';
 import { PlaceholderFrame } from './PlaceholderFrame';
 import { Shimmer } from './Shimmer';
 import { ShimmerBlock } from './ShimmerBlock';
+import './placeholders.css';
 
 export const hospitalPilgrimLoadingCount = 8;
 export const rightArrowAsset = 'assets/svg/right_arrow.svg';
 
-// Fixed styles made once; only the screen-scaled sizes are set on each row.
+// Fixed styles in placeholders.css; only the screen-scaled sizes are set on each row.
 const frameStyle = { display: 'flex', flexDirection: 'column', paddingLeft: 10, paddingRight: 10, flexShrink: 0 } as const;
-const Card = styled('div')({
-  backgroundColor: '#F0F6FB',
-  color: 'rgba(0, 0, 0, 0.87)',
-  borderRadius: 12,
-  margin: 5,
-  overflow: 'hidden',
-});
-const Row = styled('div')({ padding: 10, display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
-const Ring = styled('div')({ borderRadius: '50%', border: '1px solid #7A8699', flexShrink: 0 });
-const Lines = styled('div')({ display: 'flex', flexDirection: 'column' });
 const gap10 = { height: 10 } as const;
 const gap20 = { height: 20 } as const;
 
@@ -30,21 +20,21 @@ export function HospitalPilgrimLoading() {
   return (
     <PlaceholderFrame style={frameStyle}>
       {Array.from({ length: hospitalPilgrimLoadingCount }, (_, i) => (
-        <Card key={i} data-testid="hospital-loader-card">
+        <div className="hospital-loading-card" key={i} data-testid="hospital-loader-card">
           <Shimmer>
-            <Row>
-              <Ring style={ring} />
-              <Lines style={lines}>
+            <div className="hospital-loading-row">
+              <div className="hospital-loading-ring" style={ring} />
+              <div className="hospital-loading-lines" style={lines}>
                 <ShimmerBlock width={s.sw(0.6)} height={s.h(15)} />
                 <div style={gap10} />
                 <ShimmerBlock width={s.sw(0.3)} height={s.h(15)} />
                 <div style={gap20} />
                 <ShimmerBlock width={s.sw(0.5)} height={s.h(15)} />
-              </Lines>
+              </div>
               <ShimmerBlock width={22} height={22} maskSvg={rightArrowAsset} />
-            </Row>
+            </div>
           </Shimmer>
-        </Card>
+        </div>
       ))}
     </PlaceholderFrame>
   );

@@ -1,18 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { AppColors } from '../../style/colors';
+import './placeholders.css';
 
-const Cover = styled('div')({
-  flex: 1,
-  width: '100%',
-  height: '100%',
-  minHeight: 0,
-  backgroundColor: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'auto',
-});
 const spinnerSx = { color: AppColors.appBlue } as const;
 
 /**
@@ -21,8 +10,8 @@ const spinnerSx = { color: AppColors.appBlue } as const;
  */
 export function LoaderWidget() {
   return (
-    <Cover data-testid="loader-widget" onClickCapture={(e) => e.stopPropagation()}>
+    <div className="loader-cover" data-testid="loader-widget" onClickCapture={(e) => e.stopPropagation()}>
       <CircularProgress aria-label="লোড হচ্ছে" thickness={4.4} sx={spinnerSx} />
-    </Cover>
+    </div>
   );
 }

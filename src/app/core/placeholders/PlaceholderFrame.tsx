@@ -1,13 +1,13 @@
-import { styled } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-
-const Inner = styled('div')({ display: 'contents' });
+import './placeholders.css';
 
 /** The outer box of a placeholder: announced once as loading, its blocks hidden from readers. */
 export function PlaceholderFrame({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
     <div role="status" aria-label="লোড হচ্ছে" aria-busy="true" style={style}>
-      <Inner aria-hidden>{children}</Inner>
+      <div className="placeholder-inner" aria-hidden>
+        {children}
+      </div>
     </div>
   );
 }

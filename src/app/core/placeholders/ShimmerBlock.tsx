@@ -1,12 +1,7 @@
-import { keyframes, styled } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../widgets/assetUrl';
-import { sheenGradient, sheenPeriodMs, useShimmerColors, type ShimmerColors } from './shimmerColors';
-
-const sweep = keyframes`
-  from { transform: translateX(-100%); }
-  to { transform: translateX(100%); }
-`;
+import { useShimmerColors, type ShimmerColors } from './shimmerColors';
+import './placeholders.css';
 
 export interface ShimmerBlockProps {
   width?: number | string;
@@ -19,33 +14,9 @@ export interface ShimmerBlockProps {
   children?: ReactNode;
 }
 
-// A screen of placeholders holds dozens of blocks: their look is one class made once, and only the
-// sizes and the colours (as custom properties the sheen reads) are set on each block.
-const Block = styled('span')({
-  display: 'block',
-  height: '1.2em',
-  flexShrink: 0,
-  maxWidth: '100%',
-  position: 'relative',
-  overflow: 'hidden',
-  WebkitMaskImage: '-webkit-radial-gradient(white, black)',
-  backgroundColor: 'var(--shimmer-base)',
-  '&[data-fit]': { maxWidth: 'fit-content' },
-  '&[data-auto-height]': { height: 'auto' },
-  '& > *': { visibility: 'hidden' },
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    transform: 'translateX(-100%)',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    top: 0,
-    background: sheenGradient({ base: 'var(--shimmer-base)', highlight: 'var(--shimmer-highlight)' }),
-    animation: `${sweep} ${sheenPeriodMs}ms linear infinite`,
-  },
-  '@media (prefers-reduced-motion: reduce)': { '&::after': { animation: 'none' } },
-});
+// A screen of placeholders holds dozens of blocks: their look is one plain class (placeholders.css,
+// whose sheen sweeps once every `sheenPeriodMs`), and only the sizes and the colours (as custom
+// properties the sheen reads) are set on each block.
 
 function maskStyle(maskSvg: string): CSSProperties {
   const url = `url("${assetUrl(maskSvg)}")`;
@@ -70,7 +41,8 @@ export function ShimmerBlock({ width, height, radius = 0, circle = false, maskSv
   const colors = useShimmerColors();
   const hasChildren = Boolean(children);
   return (
-    <Block
+    <span
+      className="shimmer-block"
       data-shimmer-block=""
       data-fit={hasChildren && !width ? '' : undefined}
       data-auto-height={hasChildren && !height ? '' : undefined}
@@ -83,6 +55,6 @@ export function ShimmerBlock({ width, height, radius = 0, circle = false, maskSv
       }}
     >
       {children}
-    </Block>
+    </span>
   );
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AgencyEmployeeListLoadingWidget } from './AgencyEmployeeListLoadingWidget';
@@ -8,6 +10,9 @@ import { HajSessionChartLoadingWidget } from './HajSessionChartLoadingWidget';
 import { HospitalPilgrimLoading } from './HospitalPilgrimLoading';
 import { LoaderWidget } from './LoaderWidget';
 import { NewsLoaderWidget } from './NewsLoaderWidget';
+import { sheenPeriodMs } from './shimmerColors';
+
+const placeholderCss = readFileSync(join(import.meta.dirname, 'placeholders.css'), 'utf8');
 
 describe('loading placeholders', () => {
   it.each([
@@ -53,12 +58,9 @@ describe('loading placeholders', () => {
   it('the sheen sweeps every 1.5 seconds', () => {
     render(<NewsLoaderWidget hideDateBar />);
     const block = document.querySelector('[data-shimmer-block]')!;
-    const css = Array.from(document.querySelectorAll('style'))
-      .map((s) => s.textContent)
-      .join('\n');
-    const className = Array.from(block.classList).find((c) => css.includes(`.${c}::after`));
-    expect(className).toBeDefined();
-    expect(css).toMatch(new RegExp(`\\.${className}::after\\{[^}]*animation:[^;]*1500ms linear infinite`));
+    expect(block).toHaveClass('shimmer-block');
+    expect(placeholderCss).toMatch(/\.shimmer-block::after \{[^}]*animation: shimmer-sweep 1500ms linear infinite/);
+    expect(sheenPeriodMs).toBe(1500);
   });
 
   it('the spinner is a labelled progress indicator', () => {

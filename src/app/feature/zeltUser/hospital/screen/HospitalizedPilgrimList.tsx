@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useMemo, useRef, useState } from 'react';
 import { HospitalPilgrimLoading } from '../../../../core/placeholders/HospitalPilgrimLoading';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
@@ -14,6 +13,7 @@ import { AddFloatingButton } from '../../trip/widgets/AddFloatingButton';
 import { filterSearchResults, type HospitalPilgrimListModel } from '../model/HospitalPilgrimListModel';
 import { getHospitalPilgrimListProvider } from '../provider/hospitalProvider';
 import { HospitalPilgrimList } from '../widgets/HospitalPilgrimList';
+import '../widgets/hospitalList.css';
 import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
 
 export const noAdmissionsText = 'কোন হাজির তথ্য পাওয়া যায়নি';
@@ -37,16 +37,12 @@ export function HospitalizedPilgrimList() {
   );
 }
 
-// The page's fixed styles, made once.
-const EmptyText = styled('div')({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', paddingLeft: 16, paddingRight: 16, fontWeight: 700 });
-const ScrollArea = styled('div')({ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' });
-const SearchFrame = styled('div')({ padding: '15px 15px 5px' });
-const RowsArea = styled('div')({ flexShrink: 0, paddingBottom: 88 });
-
 function NoAdmissions() {
   const s = useScreenUtil();
   return (
-    <EmptyText style={{ fontSize: s.sp(16) }}>{noAdmissionsText}</EmptyText>
+    <div className="hospital-empty" style={{ fontSize: s.sp(16) }}>
+      {noAdmissionsText}
+    </div>
   );
 }
 
@@ -68,15 +64,15 @@ function Admissions({ reply, search, onSearch }: AdmissionsProps) {
     return search === '' ? admissions : filterSearchResults(admissions, search);
   }, [reply, search]);
   return (
-    <ScrollArea ref={scrollArea} data-testid="hospital-scroll">
-      <SearchFrame>
+    <div className="hospital-scroll" ref={scrollArea} data-testid="hospital-scroll">
+      <div className="hospital-search">
         <CustomSearchTextField hint="Search pilgrim" value={search} onChanged={onSearch} limit={20} />
-      </SearchFrame>
+      </div>
       {/* Room under the last row for the floating button. */}
-      <RowsArea ref={setListElement}>
+      <div className="hospital-rows" ref={setListElement}>
         <HospitalPilgrimList admissions={shown} photos={reply.data?.uploadedImageUrl ?? []} scrollElement={scrollElement} scrollMargin={scrollMargin} />
-      </RowsArea>
-    </ScrollArea>
+      </div>
+    </div>
   );
 }
 

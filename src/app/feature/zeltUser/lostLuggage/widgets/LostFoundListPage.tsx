@@ -1,5 +1,4 @@
 import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import { KeyboardOff } from '../../../../constants/KeyboardOff';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
@@ -33,6 +32,9 @@ import {
   type LostFoundRow,
 } from '../model/lostFoundRows';
 import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
+import './lostFoundList.css';
+
+const searchIconStyle = { color: AppColors.appBlue } as const;
 
 /** One tab of a lost-and-found list. */
 export interface LostFoundTab {
@@ -83,20 +85,20 @@ export function LostFoundListPage<R extends LostFoundRow>({ kind }: { kind: Lost
   const [search, setSearch] = useState('');
 
   const refreshButton = (
-    <RefreshButton aria-label="রিফ্রেশ করুন" onClick={refresh}>
-      <CircleIcon>
+    <IconButton className="lost-found-refresh" aria-label="রিফ্রেশ করুন" onClick={refresh}>
+      <span className="lost-found-circle-icon">
         <RefreshIcon />
-      </CircleIcon>
-    </RefreshButton>
+      </span>
+    </IconButton>
   );
   const bar = canAdd ? (
     <MainAppBar
       title={kind.title}
       extra={refreshButton}
       action={
-        <CircleIcon>
+        <span className="lost-found-circle-icon">
           <AddIcon />
-        </CircleIcon>
+        </span>
       }
       onActionTap={kind.onAdd}
       actionLabel="নতুন তথ্য যোগ করুন"
@@ -117,23 +119,7 @@ export function LostFoundListPage<R extends LostFoundRow>({ kind }: { kind: Lost
   );
 }
 
-// The page's fixed styles, made once.
-const CircleIcon = styled('span')({
-  width: 34,
-  height: 34,
-  borderRadius: '50%',
-  backgroundColor: AppColors.appBlue,
-  color: '#FFFFFF',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  margin: 4,
-});
-const RefreshButton = styled(IconButton)({ padding: 4 });
-const ScrollArea = styled('div')({ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' });
-const TabPage = styled('div')({ flex: 1, display: 'flex', flexDirection: 'column' });
-const EmptyText = styled('div')({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', paddingLeft: 16, paddingRight: 16 });
-const RowsArea = styled('div')({ flex: 1, paddingBottom: 16 });
+// The page's fixed looks are plain classes (lostFoundList.css).
 
 interface LostFoundTabsProps<R extends LostFoundRow> {
   kind: LostFoundListKind<R>;
@@ -160,7 +146,7 @@ function LostFoundTabs<R extends LostFoundRow>({ kind, rows, rights, tabIndex, o
   const nothing = (rows ?? []).length === 0;
 
   return (
-    <ScrollArea ref={scrollArea} data-testid="lost-found-scroll">
+    <div className="lost-found-scroll" ref={scrollArea} data-testid="lost-found-scroll">
       <TabStrip
         labels={kind.tabs.map((t, index) => `${t.label} (${byKind[index].length})`)}
         value={tabIndex}
@@ -170,14 +156,14 @@ function LostFoundTabs<R extends LostFoundRow>({ kind, rows, rights, tabIndex, o
         panelId="lost-found-tab-page"
         tabStyle={{ fontSize: s.sp(16) }}
       />
-      <TabPage id="lost-found-tab-page" role="tabpanel" aria-labelledby={`lost-found-tab-${tabIndex}`}>
+      <div className="lost-found-tab-page" id="lost-found-tab-page" role="tabpanel" aria-labelledby={`lost-found-tab-${tabIndex}`}>
         {nothing || tabRows.length === 0 ? (
-          <EmptyText style={{ fontSize: s.sp(16) }}>{nothing ? kind.noRecordsText : tab.emptyText}</EmptyText>
+          <div className="lost-found-empty" style={{ fontSize: s.sp(16) }}>{nothing ? kind.noRecordsText : tab.emptyText}</div>
         ) : (
           <TabRows kind={kind} tab={tab} complaintTab={tabIndex === 0} rows={shownRows(tabRows, search)} withSearch={tabRows.length > searchBoxAbove} search={search} onSearch={onSearch} rights={rights} scrollElement={scrollElement} />
         )}
-      </TabPage>
-    </ScrollArea>
+      </div>
+    </div>
   );
 }
 
@@ -203,7 +189,8 @@ function TabRows<R extends LostFoundRow>({ kind, tab, complaintTab, rows, withSe
       {withSearch ? (
         <SearchBox text={search} onSearch={onSearch} />
       ) : null}
-      <RowsArea
+      <div
+        className="lost-found-rows"
         ref={setListElement}
         data-testid="lost-found-rows"
         // A tap beside the cards puts the search box away; so does dragging the list.
@@ -220,7 +207,7 @@ function TabRows<R extends LostFoundRow>({ kind, tab, complaintTab, rows, withSe
           label={`${tab.label}: ${kind.title}`}
           renderRow={(index) => <LostFoundRowView kind={kind} tab={tab} row={rows[index]} dispatch={carriesDispatch(rights, rows[index], complaintTab)} />}
         />
-      </RowsArea>
+      </div>
     </>
   );
 }
@@ -231,9 +218,6 @@ interface RowProps<R extends LostFoundRow> {
   row: R;
   dispatch: boolean;
 }
-
-const SearchBoxFrame = styled('div')({ padding: '12px 12px 4px' });
-const searchIconSx = { color: AppColors.appBlue } as const;
 
 interface SearchBoxProps {
   /** The text the box starts with (it keeps its own text from then on). */
@@ -248,66 +232,28 @@ interface SearchBoxProps {
 const SearchBox = memo(
   function SearchBox({ text, onSearch }: SearchBoxProps) {
     return (
-      <SearchBoxFrame>
+      <div className="lost-found-search">
         <FormTextField
           defaultValue={text}
           onText={onSearch}
           hint={searchHint}
           keyboardType="email"
           keyboardAction="done"
-          prefixIcon={<SearchIcon aria-hidden sx={searchIconSx} />}
+          prefixIcon={<SearchIcon aria-hidden style={searchIconStyle} />}
         />
-      </SearchBoxFrame>
+      </div>
     );
   },
   (before, after) => before.onSearch === after.onSearch,
 );
 
-// A row's tap areas: plain buttons with fixed styles made once for all rows.
-const RowFrame = styled('div')({ position: 'relative' });
-const buttonReset = {
-  position: 'relative',
-  boxSizing: 'border-box',
-  appearance: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  backgroundColor: 'transparent',
-  outline: 0,
-  border: 0,
-  margin: 0,
-  padding: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  textDecoration: 'none',
-  color: 'inherit',
-  fontFamily: 'inherit',
-  '&:focus-visible': { outline: `2px solid ${AppColors.appBlue}`, outlineOffset: -2 },
-} as const;
-const CardButton = styled('button')({ ...buttonReset, display: 'block', width: '100%', textAlign: 'start', borderRadius: 11 });
-const DispatchButton = styled('button')({
-  ...buttonReset,
-  position: 'absolute',
-  right: 18,
-  top: '50%',
-  transform: 'translateY(-50%)',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 26,
-  height: 26,
-  borderRadius: 4,
-  backgroundColor: '#2E7D32',
-  color: '#FFFFFF',
-  fontWeight: 700,
-  fontSize: 16,
-});
-
+// A row's tap areas are plain buttons.
 function LostFoundRowViewOf<R extends LostFoundRow>({ kind, tab, row, dispatch }: RowProps<R>) {
   const name = textOf(row.full_name_bangla);
   const open = () => void navigatorKey.pushNamed('/pilgrimInformationScreen', { trackingNo: textOf(row.tracking_no), title: name });
   return (
-    <RowFrame>
-      <CardButton type="button" onClick={open}>
+    <div className="lost-found-row">
+      <button className="lost-found-card-button" type="button" onClick={open}>
         <LostLuggageCard
           place={textOf(row.lost_location)}
           passportNo={textOf(row.passport_no)}
@@ -318,13 +264,13 @@ function LostFoundRowViewOf<R extends LostFoundRow>({ kind, tab, row, dispatch }
           subject={kind.cardSubject}
           picture={kind.cardPicture?.(row)}
         />
-      </CardButton>
+      </button>
       {dispatch ? (
-        <DispatchButton type="button" aria-label={`Dispatch: ${name || textOf(row.pid)}`} onClick={() => kind.onDispatch(row, tab)}>
+        <button className="lost-found-dispatch" type="button" aria-label={`Dispatch: ${name || textOf(row.pid)}`} onClick={() => kind.onDispatch(row, tab)}>
           D
-        </DispatchButton>
+        </button>
       ) : null}
-    </RowFrame>
+    </div>
   );
 }
 
