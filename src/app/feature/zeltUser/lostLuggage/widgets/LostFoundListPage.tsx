@@ -84,28 +84,31 @@ export function LostFoundListPage<R extends LostFoundRow>({ kind }: { kind: Lost
   const [tabIndex, setTabIndex] = useState(0);
   const [search, setSearch] = useState('');
 
-  const refreshButton = (
-    <IconButton className="lost-found-refresh" aria-label="রিফ্রেশ করুন" onClick={refresh}>
-      <span className="lost-found-circle-icon">
-        <RefreshIcon />
-      </span>
-    </IconButton>
-  );
-  const bar = canAdd ? (
-    <MainAppBar
-      title={kind.title}
-      extra={refreshButton}
-      action={
+  // The bar stays as it is while the search text or the tab changes.
+  const bar = useMemo(() => {
+    const refreshButton = (
+      <IconButton className="lost-found-refresh" aria-label="রিফ্রেশ করুন" onClick={refresh}>
         <span className="lost-found-circle-icon">
-          <AddIcon />
+          <RefreshIcon />
         </span>
-      }
-      onActionTap={kind.onAdd}
-      actionLabel="নতুন তথ্য যোগ করুন"
-    />
-  ) : (
-    <MainAppBar title={kind.title} extra={refreshButton} />
-  );
+      </IconButton>
+    );
+    return canAdd ? (
+      <MainAppBar
+        title={kind.title}
+        extra={refreshButton}
+        action={
+          <span className="lost-found-circle-icon">
+            <AddIcon />
+          </span>
+        }
+        onActionTap={kind.onAdd}
+        actionLabel="নতুন তথ্য যোগ করুন"
+      />
+    ) : (
+      <MainAppBar title={kind.title} extra={refreshButton} />
+    );
+  }, [canAdd, kind, refresh]);
 
   return (
     <>
