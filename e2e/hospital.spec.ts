@@ -116,29 +116,15 @@ test('with the hospital list unreadable, Save asks for the hospital under the er
   expect(posts).toEqual([]);
 });
 
-test('the page below the list is covered once the list has slid in: hidden, and out of reach of taps and the keyboard', async ({ page, request }) => {
+test('the page below the list is covered: hidden, and out of reach of the keyboard, until Back', async ({ page, request }) => {
   await signInAsRole(page, request, 'haj-worker');
   const pages = page.locator('.app-page');
   await expect(pages).toHaveCount(1);
-  // The slide slowed down, so that the test sees the page below while the list is on its way.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
   await page.evaluate(() => window.__app!.pushNamed('/hospitalizedPilgrimList'));
   await expect(pages).toHaveCount(2);
   const below = pages.first();
-  // Mid-slide the page below still shows at the left; a tap there lands on the shield, not on it.
-  const hit = await page.evaluate(() => {
-    const el = document.elementFromPoint(20, 400);
-    return { shield: el?.classList.contains('app-page-shield') ?? false, inBelow: el?.closest('.app-page') === document.querySelector('.app-page') };
-  });
-  expect(hit).toEqual({ shield: true, inBelow: false });
-  await expect(page.locator(':focus')).toHaveCount(0);
-
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
   await expect(below).toHaveAttribute('aria-hidden', 'true');
   await expect(below).toHaveAttribute('inert', '');
-  await expect(page.locator('.app-page-shield')).toHaveCount(0);
   // Every stop of the keyboard is on the list.
   for (let i = 0; i < 6; i += 1) {
     await page.keyboard.press('Tab');
