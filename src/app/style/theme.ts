@@ -12,5 +12,7 @@ export const theme = createTheme({
   components: {
     MuiAppBar: { defaultProps: { color: 'inherit', elevation: 0 }, styleOverrides: { root: { backgroundColor: '#FFFFFF' } } },
     MuiCard: { defaultProps: { elevation: 2 }, styleOverrides: { root: { backgroundColor: '#F0F6FB' } } },
+    // The autofill keyframes are in app.css, added once with the page (see there).
+    MuiInputBase: { defaultProps: { disableInjectingGlobalStyles: true } },
   },
 });
