@@ -165,10 +165,12 @@ const FieldControl = styled('div')({
   verticalAlign: 'top',
 });
 
-// The outline turns red while the check fails.
+// The outline turns red while the check fails. The field is contained: a message that comes or
+// goes moves what follows it without painting it again.
 const FieldFrame = styled('div')({
   display: 'flex',
   flexDirection: 'column',
+  contain: 'layout style',
   '&[data-error] .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline': { borderColor: '#F44336', borderWidth: '1px' },
 });
 
@@ -193,13 +195,23 @@ const FieldInput = memo(function FieldInput({
 }: FieldInputProps) {
   const s = useScreenUtil();
   const kind = inputKindFor(keyboardType);
+  // Without adornments the input is the only thing in its box and its size is set by its styles;
+  // out of the flex layout and contained, a typed character lays out the input alone.
+  const bare = prefixIcon === undefined && suffix === undefined;
   return (
     // A text field's frame without its form control: nothing is drawn again as the text fills or empties.
     <FieldControl
       className="MuiFormControl-root MuiTextField-root"
       sx={{
-        '& .MuiInputBase-root': { fontSize: s.sp(16), fontFamily: 'inherit', pl: prefixIcon !== undefined ? '10px' : 0 },
-        '& .MuiInputBase-input': { p: 0, pl: prefixIcon !== undefined ? 0 : '10px', pt: '5px', minHeight: 43, boxSizing: 'border-box' },
+        '& .MuiInputBase-root': { fontSize: s.sp(16), fontFamily: 'inherit', pl: prefixIcon !== undefined ? '10px' : 0, ...(bare ? { display: 'block' } : {}) },
+        '& .MuiInputBase-input': {
+          p: 0,
+          pl: prefixIcon !== undefined ? 0 : '10px',
+          pt: '5px',
+          minHeight: 43,
+          boxSizing: 'border-box',
+          ...(bare ? { contain: 'size layout' } : {}),
+        },
         ...fieldOutlineSx,
       }}
     >

@@ -16,7 +16,8 @@ export function FormSectionCard({ title, children }: FormSectionCardProps) {
     <Box
       component="section"
       aria-labelledby={titleId}
-      sx={{ border: '1px solid #C2C7D0', borderRadius: '8px', overflow: 'hidden', backgroundColor: '#FFFFFF' }}
+      // Contained: a change inside moves the sections below without painting them again.
+      sx={{ border: '1px solid #C2C7D0', borderRadius: '8px', overflow: 'hidden', backgroundColor: '#FFFFFF', contain: 'layout style' }}
     >
       <Box
         component="h2"
