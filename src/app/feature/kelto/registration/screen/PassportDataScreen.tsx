@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { formPhoto, type PickedImage } from '../../../../core/platform/pickImage';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
@@ -59,6 +59,20 @@ const contactSections = [
 // JPEG photos begin with FF D8; the passport office sends either kind.
 const imageOf = (bytes: Uint8Array | null): PickedImage | null =>
   bytes === null ? null : { bytes, type: bytes[0] === 0xff && bytes[1] === 0xd8 ? 'image/jpeg' : 'image/png' };
+
+/**
+ * One section's fields as a form of their own, drawn as if it were not there. The browser's form
+ * filling reads the whole form of a field after every change typed into it: for one form of the
+ * page's thirty-odd fields that cost a few milliseconds a keystroke, for one section a fraction.
+ * The values are held by the page's one react-hook-form all the same.
+ */
+function SectionForm({ children }: { children: ReactNode }) {
+  return (
+    <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'contents' }}>
+      {children}
+    </form>
+  );
+}
 
 /** The last step of registration: the verified passport, the pilgrim's details and the refund account. */
 export function PassportDataScreen(props: PassportDataScreenProps) {
@@ -136,33 +150,41 @@ export function PassportDataScreen(props: PassportDataScreenProps) {
     <>
       <MainAppBar title="নিবন্ধন" />
       <ScreenBody scrolls>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: px(s.h(14)), p: '16px' }}>
-          <PassportInformationSection
-            control={control}
-            texts={prefill.texts}
-            photoUrl={photoUrl}
-            onChangeImage={() => void changeImage()}
-            female={female}
-            mahram={{ trackingNo: textOf(pilgrim?.mahram_tracking), name: textOf(pilgrim?.mahram_name) }}
-            occupationPreset={occupation}
-            onOccupations={(model) => setOccupation(occupationPreset(model, prefill.profession))}
-          />
-          <PassportAddressSection
-            control={control}
-            setValue={setValue}
-            district={districtId}
-            districtPreset={district}
-            thanaPreset={thanaInUse}
-            onDistricts={(model) => setDistrict(districtPreset(model, prefill.districtName))}
-            onThanas={(model) => {
-              if (!districtPicked) setThana(thanaPreset(model, prefill.thanaName));
-            }}
-            onDistrictPicked={() => setDistrictPicked(true)}
-          />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: px(s.h(14)), p: '16px' }}>
+          <SectionForm>
+            <PassportInformationSection
+              control={control}
+              texts={prefill.texts}
+              photoUrl={photoUrl}
+              onChangeImage={() => void changeImage()}
+              female={female}
+              mahram={{ trackingNo: textOf(pilgrim?.mahram_tracking), name: textOf(pilgrim?.mahram_name) }}
+              occupationPreset={occupation}
+              onOccupations={(model) => setOccupation(occupationPreset(model, prefill.profession))}
+            />
+          </SectionForm>
+          <SectionForm>
+            <PassportAddressSection
+              control={control}
+              setValue={setValue}
+              district={districtId}
+              districtPreset={district}
+              thanaPreset={thanaInUse}
+              onDistricts={(model) => setDistrict(districtPreset(model, prefill.districtName))}
+              onThanas={(model) => {
+                if (!districtPicked) setThana(thanaPreset(model, prefill.thanaName));
+              }}
+              onDistrictPicked={() => setDistrictPicked(true)}
+            />
+          </SectionForm>
           {contactSections.map((section) => (
-            <ContactPersonSection key={section.name} control={control} title={section.title} name={section.name} mobile={section.mobile} />
+            <SectionForm key={section.name}>
+              <ContactPersonSection control={control} title={section.title} name={section.name} mobile={section.mobile} />
+            </SectionForm>
           ))}
-          <RefundableAccountCard control={control} setValue={setValue} />
+          <SectionForm>
+            <RefundableAccountCard control={control} setValue={setValue} />
+          </SectionForm>
           <Box sx={{ boxShadow: '0 3px 6px rgba(0, 0, 0, 0.25)', borderRadius: '8px' }}>
             <FullWidthActionButton text="Submit" onTap={() => void submitRegistration()} />
           </Box>
