@@ -115,3 +115,27 @@ test('an e-passport of a woman with her mahram and relation', async ({ page, req
   await expect(page.getByText('নিবন্ধন সফলভাবে সম্পন্ন হয়েছে')).toBeVisible();
   await expect(pilgrimRows(page).last()).toContainText('N2400002');
 });
+
+test('a required field emptied by key presses says so under it, and the message goes with the next character', async ({ page, request }) => {
+  await openForm(page, request, 'passport-keys', 'N2400003', 'MRP', demoPassports.mrp);
+  const address = section(page, 1);
+  const postCode = address.getByLabel('Post Code');
+  await postCode.focus();
+  await page.keyboard.press('1');
+  await expect(postCode).toHaveValue('1');
+  await expect(postCode).toHaveAttribute('aria-invalid', 'false');
+  await page.keyboard.press('Backspace');
+  await expect(postCode).toHaveAccessibleDescription('Enter Post Code');
+  await expect(postCode).toHaveAttribute('aria-invalid', 'true');
+  // The message sits under the field and pushes the next section down, as it always did.
+  const message = address.getByText('Enter Post Code', { exact: true });
+  const [field, said, next] = await Promise.all([postCode.boundingBox(), message.boundingBox(), section(page, 2).boundingBox()]);
+  expect(said!.y).toBeGreaterThanOrEqual(field!.y + field!.height);
+  expect(next!.y).toBeGreaterThan(said!.y + said!.height);
+  await expectAccessible(page);
+  await screenshotAtSizes(page, 'passportData-postCode-message');
+  await page.keyboard.press('2');
+  await expect(message).toHaveCount(0);
+  await expect(postCode).toHaveAttribute('aria-invalid', 'false');
+  await expect(postCode).not.toHaveAttribute('aria-describedby');
+});
