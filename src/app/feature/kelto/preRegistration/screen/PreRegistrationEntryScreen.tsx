@@ -11,6 +11,7 @@ import { Resident, residentLabels } from '../../../../models/Resident';
 import { useIsTopPage } from '../../../../routes/Navigator';
 import { navigatorKey } from '../../../../routes/navigator';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { SectionForm } from '../../../../widgets/SectionForm';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
 import { ScreenBody } from '../../../../widgets/ScreenBody';
 import { UserTextFormFieldWidget } from '../../../../widgets/UserTextFormFieldWidget';
@@ -166,60 +167,64 @@ export function PreRegistrationEntryScreen() {
     <>
       <MainAppBar title="প্রাক-নিবন্ধন" />
       <ScreenBody scrolls>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: '16px' }}>
-          <Box
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              gap: px(s.h(16)),
-              p: '16px',
-              borderRadius: '10px',
-              backgroundColor: '#FFFFFF',
-              boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
-            }}
-          >
-            <RadioRow title="Resident" value={choices.resident} options={residentOptions} onChanged={(v) => setChoices((c) => withResident(c, v))} />
-            <RadioRow title="Gender" value={choices.gender} options={genderOptions} onChanged={(v) => setChoices((c) => withGender(c, v))} />
-            <RadioRow title="Identity" value={choices.identity} options={identityOptions} onChanged={(v) => setChoices((c) => withIdentity(c, v))} />
-            {nidMode ? (
-              <UserTextFormFieldWidget
-                key="nid"
-                control={control}
-                name="nid"
-                label="National ID: "
-                hint="Enter Nid number"
-                keyboardType="number"
-                keyboardAction="next"
-                validator={nidCheck}
-              />
-            ) : (
-              <UserTextFormFieldWidget
-                key="birthRegistrationNumber"
-                control={control}
-                name="birthRegistrationNumber"
-                label="Birth Registration Number: "
-                hint="Enter Birth Registration Number"
-                keyboardType="number"
-                keyboardAction="next"
-              />
-            )}
-            <BirthDateField control={control} name="dob" />
-            {nidMode ? <FormActionButton text="Verify NID" onTap={() => void verifyNid()} /> : null}
-          </Box>
-          {nidMode ? null : (
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: px(s.h(16)), mt: px(s.h(16)) }}>
-              <BirthCertificateForm
-                control={control}
-                setValue={setValue}
-                current={current}
-                onCurrent={setCurrent}
-                permanent={permanent}
-                onPermanent={setPermanent}
-                profilePicture={{ image: profilePicture, onPicked: setProfilePicture }}
-                certificateImage={{ image: certificateImage, onPicked: setCertificateImage }}
-                onSubmit={() => void addPreRegistrationPilgrim()}
-              />
+        <Box sx={{ p: '16px' }}>
+          <SectionForm>
+            <Box
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                gap: px(s.h(16)),
+                p: '16px',
+                borderRadius: '10px',
+                backgroundColor: '#FFFFFF',
+                boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
+              }}
+            >
+              <RadioRow title="Resident" value={choices.resident} options={residentOptions} onChanged={(v) => setChoices((c) => withResident(c, v))} />
+              <RadioRow title="Gender" value={choices.gender} options={genderOptions} onChanged={(v) => setChoices((c) => withGender(c, v))} />
+              <RadioRow title="Identity" value={choices.identity} options={identityOptions} onChanged={(v) => setChoices((c) => withIdentity(c, v))} />
+              {nidMode ? (
+                <UserTextFormFieldWidget
+                  key="nid"
+                  control={control}
+                  name="nid"
+                  label="National ID: "
+                  hint="Enter Nid number"
+                  keyboardType="number"
+                  keyboardAction="next"
+                  validator={nidCheck}
+                />
+              ) : (
+                <UserTextFormFieldWidget
+                  key="birthRegistrationNumber"
+                  control={control}
+                  name="birthRegistrationNumber"
+                  label="Birth Registration Number: "
+                  hint="Enter Birth Registration Number"
+                  keyboardType="number"
+                  keyboardAction="next"
+                />
+              )}
+              <BirthDateField control={control} name="dob" />
+              {nidMode ? <FormActionButton text="Verify NID" onTap={() => void verifyNid()} /> : null}
             </Box>
+          </SectionForm>
+          {nidMode ? null : (
+            <SectionForm>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: px(s.h(16)), mt: px(s.h(16)) }}>
+                <BirthCertificateForm
+                  control={control}
+                  setValue={setValue}
+                  current={current}
+                  onCurrent={setCurrent}
+                  permanent={permanent}
+                  onPermanent={setPermanent}
+                  profilePicture={{ image: profilePicture, onPicked: setProfilePicture }}
+                  certificateImage={{ image: certificateImage, onPicked: setCertificateImage }}
+                  onSubmit={() => void addPreRegistrationPilgrim()}
+                />
+              </Box>
+            </SectionForm>
           )}
         </Box>
       </ScreenBody>

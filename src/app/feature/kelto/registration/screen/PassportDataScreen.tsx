@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { formPhoto, type PickedImage } from '../../../../core/platform/pickImage';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
@@ -8,6 +8,7 @@ import { useScreenUtil } from '../../../../core/screenUtil';
 import type { FormBody } from '../../../../core/network';
 import { showImageSourceSheet } from '../../../../widgets/ImageSourceSheet';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
+import { SectionForm } from '../../../../widgets/SectionForm';
 import { usePickedUrl } from '../../../../widgets/photoBlobUrl';
 import { px } from '../../../../widgets/px';
 import { showSnackBar } from '../../../../widgets/ScaffoldMessenger';
@@ -59,20 +60,6 @@ const contactSections = [
 // JPEG photos begin with FF D8; the passport office sends either kind.
 const imageOf = (bytes: Uint8Array | null): PickedImage | null =>
   bytes === null ? null : { bytes, type: bytes[0] === 0xff && bytes[1] === 0xd8 ? 'image/jpeg' : 'image/png' };
-
-/**
- * One section's fields as a form of their own, drawn as if it were not there. The browser's form
- * filling reads the whole form of a field after every change typed into it: for one form of the
- * page's thirty-odd fields that cost a few milliseconds a keystroke, for one section a fraction.
- * The values are held by the page's one react-hook-form all the same.
- */
-function SectionForm({ children }: { children: ReactNode }) {
-  return (
-    <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'contents' }}>
-      {children}
-    </form>
-  );
-}
 
 /** The last step of registration: the verified passport, the pilgrim's details and the refund account. */
 export function PassportDataScreen(props: PassportDataScreenProps) {
