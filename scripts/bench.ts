@@ -611,6 +611,32 @@ async function measureTyping(page: Page, name: string, field: import('@playwrigh
     await page.locator('#plain-input').focus();
     plain.push(await busy(() => press(key)));
   }
+  // Profiling: six presses into each, recorded (marks "press-N" and "plain-N" in the trace).
+  if (profiling) {
+    const dir = join(root, 'test-results', 'bench-profile');
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, `typing-${name.replace(/\s+/g, '-')}`);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await page.context().browser()!.startTracing(page, { path: `${file}.trace.json`, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'toplevel', 'blink', 'input', 'renderer.scheduler', 'disabled-by-default-toplevel.flow'] });
+    await cdp.send('Profiler.start');
+    const marks: number[] = [];
+    for (let round = 0; round < 6; round += 1) {
+      await field.focus();
+      await page.evaluate((r) => performance.mark(`press-${r}`), round);
+      marks.push(await busy(() => press(round % 2 ? 'Backspace' : 'a')));
+    }
+    for (let round = 0; round < 6; round += 1) {
+      await page.locator('#plain-input').focus();
+      await page.evaluate((r) => performance.mark(`plain-${r}`), round);
+      marks.push(await busy(() => press(round % 2 ? 'Backspace' : 'a')));
+    }
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } };
+    const trace = JSON.parse((await page.context().browser()!.stopTracing()).toString());
+    writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+    console.log([`    profile of 6 presses (${marks.map((m) => m.toFixed(0)).join(', ')} ms), ${file}.*`, '  main thread:', ...summariseTrace(trace), ...summariseProfile(profile)].join('\n    '));
+  }
   await page.evaluate(() => document.getElementById('plain-input')?.remove());
   addRatio(`one typed character, ${name} (against a plain input)`, app, plain, 1.5);
 }
