@@ -421,6 +421,40 @@ async function profileList(browser: Browser, page: Page, c: ListCase): Promise<v
   console.log([`    profile of one round (${opened.ms.toFixed(0)} ms), ${file}.*`, '  main thread:', ...summariseTrace(trace), ...summariseProfile(profile)].join('\n    '));
 }
 
+/**
+ * Profiling: six rounds of an interaction on the app's side, then six on the plain side, under a
+ * trace and a CPU profile (marks "app-N" and "plain-N" in the trace); prints the summary.
+ */
+async function recordInteraction(
+  page: Page,
+  name: string,
+  busy: (work: () => Promise<unknown>) => Promise<number>,
+  [appReady, plainReady]: [() => Promise<unknown>, () => Promise<unknown>],
+  act: (round: number, side: 'app' | 'plain') => Promise<unknown>,
+): Promise<void> {
+  const dir = join(root, 'test-results', 'bench-profile');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, name.replace(/\s+/g, '-'));
+  const browser = page.context().browser()!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await browser.startTracing(page, { path: `${file}.trace.json`, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'toplevel', 'blink', 'input', 'renderer.scheduler'] });
+  await cdp.send('Profiler.start');
+  const times: number[] = [];
+  for (const [side, ready] of [['app', appReady], ['plain', plainReady]] as const) {
+    for (let round = 0; round < 6; round += 1) {
+      await ready();
+      await page.evaluate((mark) => performance.mark(mark), `${side}-${round}`);
+      times.push(await busy(() => act(round, side)));
+    }
+  }
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } };
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+  console.log([`    profile of six rounds each (${times.map((m) => m.toFixed(0)).join(', ')} ms), ${file}.*`, '  main thread:', ...summariseTrace(trace), ...summariseProfile(profile)].join('\n    '));
+}
+
 interface OpenedList {
   page: Page;
   plain: PlainList;
@@ -585,6 +619,13 @@ async function measureKeystroke(lost: OpenedList): Promise<void> {
       await holder.evaluate((el) => (el.style.visibility = 'hidden'));
     }
   }
+  if (profiling) {
+    const holder = page.locator('#plain-search').locator('..');
+    await recordInteraction(page, 'keystroke-lost-pilgrims', busy, [
+      async () => holder.evaluate((el) => (el.style.visibility = 'hidden')),
+      async () => holder.evaluate((el) => (el.style.visibility = 'visible')),
+    ], (round, side) => typeInto(side === 'app' ? appBox : '#plain-search', texts[round % texts.length]));
+  }
   await page.evaluate(() => document.getElementById('plain-search')?.parentElement?.remove());
   addRatio('lost-pilgrim search keystroke, main thread', app, plain, 1.5);
 }
@@ -611,31 +652,12 @@ async function measureTyping(page: Page, name: string, field: import('@playwrigh
     await page.locator('#plain-input').focus();
     plain.push(await busy(() => press(key)));
   }
-  // Profiling: six presses into each, recorded (marks "press-N" and "plain-N" in the trace).
+  // Profiling: six presses into each, recorded (marks "app-N" and "plain-N" in the trace).
   if (profiling) {
-    const dir = join(root, 'test-results', 'bench-profile');
-    mkdirSync(dir, { recursive: true });
-    const file = join(dir, `typing-${name.replace(/\s+/g, '-')}`);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await page.context().browser()!.startTracing(page, { path: `${file}.trace.json`, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'toplevel', 'blink', 'input', 'renderer.scheduler', 'disabled-by-default-toplevel.flow'] });
-    await cdp.send('Profiler.start');
-    const marks: number[] = [];
-    for (let round = 0; round < 6; round += 1) {
-      await field.focus();
-      await page.evaluate((r) => performance.mark(`press-${r}`), round);
-      marks.push(await busy(() => press(round % 2 ? 'Backspace' : 'a')));
-    }
-    for (let round = 0; round < 6; round += 1) {
-      await page.locator('#plain-input').focus();
-      await page.evaluate((r) => performance.mark(`plain-${r}`), round);
-      marks.push(await busy(() => press(round % 2 ? 'Backspace' : 'a')));
-    }
-    const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } };
-    const trace = JSON.parse((await page.context().browser()!.stopTracing()).toString());
-    writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
-    console.log([`    profile of 6 presses (${marks.map((m) => m.toFixed(0)).join(', ')} ms), ${file}.*`, '  main thread:', ...summariseTrace(trace), ...summariseProfile(profile)].join('\n    '));
+    await recordInteraction(page, `typing-${name}`, busy, [
+      async () => field.focus(),
+      async () => page.locator('#plain-input').focus(),
+    ], (round) => press(round % 2 ? 'Backspace' : 'a'));
   }
   await page.evaluate(() => document.getElementById('plain-input')?.remove());
   addRatio(`one typed character, ${name} (against a plain input)`, app, plain, 1.5);
