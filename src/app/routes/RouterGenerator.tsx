@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { lostConnectionText } from '../core/network/AppException';
@@ -9,6 +9,7 @@ import type { FieldsCheck } from './routeArgument';
 import type { RouteEntry } from './routeEntry';
 import { routeTable, type RouteName } from './routeTable';
 import { whenIdle } from '../core/platform/whenIdle';
+import { Spinner } from '../widgets/Spinner';
 
 // How long a push waits for its screen's code before the page opens with the loading view: long
 // enough for a download on a good connection, short enough that a tap never seems ignored.
@@ -25,7 +26,7 @@ function PageNotFound() {
 function ScreenLoading() {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="লোড হচ্ছে" />
+      <Spinner />
     </Box>
   );
 }

@@ -1,8 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from '../../style/colors';
+import { Spinner } from '../../widgets/Spinner';
 import './placeholders.css';
-
-const spinnerSx = { color: AppColors.appBlue } as const;
 
 /**
  * The centred spinner of a loading view. It fills the space it is given and takes every tap that
@@ -11,7 +9,7 @@ const spinnerSx = { color: AppColors.appBlue } as const;
 export function LoaderWidget() {
   return (
     <div className="loader-cover" data-testid="loader-widget" onClickCapture={(e) => e.stopPropagation()}>
-      <CircularProgress aria-label="লোড হচ্ছে" thickness={4.4} sx={spinnerSx} />
+      <Spinner thickness={4.4} color={AppColors.appBlue} />
     </div>
   );
 }
