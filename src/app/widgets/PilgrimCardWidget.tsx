@@ -1,12 +1,10 @@
-import { styled } from '@mui/material/styles';
-import { memo } from 'react';
-import { useScreenUtil } from '../core/screenUtil';
+import { memo, type CSSProperties } from 'react';
+import { useScreenUtil, type Scale } from '../core/screenUtil';
 import { CustomTextStyle } from '../style/CustomTextStyle';
-import { AppColors } from '../style/colors';
 import { CardImageUrlWidget } from './CardImageUrlWidget';
 import { ScaleDown } from './ScaleDown';
 import { TripWidget } from './TripWidget';
-import { raisedCard } from './raisedCard';
+import './listRows.css';
 
 export interface PilgrimCardWidgetProps {
   pid: string;
@@ -17,60 +15,56 @@ export interface PilgrimCardWidgetProps {
   photoUrl?: string | null;
 }
 
-// The card of the long pilgrim lists: plain elements whose fixed styles are made once for all rows.
-const Card = styled('div')({ ...raisedCard, margin: 10 });
-const Frame = styled('div')({
-  width: '100%',
-  boxSizing: 'border-box',
-  border: `1px solid ${AppColors.appBlue}`,
-  borderRadius: 11,
-  padding: '15px 0 15px 10px',
-  display: 'flex',
-  alignItems: 'center',
-});
-const Photo = styled('div')({ width: 74, height: 74, flexShrink: 0 });
-const NoPhoto = styled('div')({ width: 74, flexShrink: 0 });
-const Spacer = styled('div')({ flexShrink: 0 });
-const Lines = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
-
-/** The pilgrim summary: photo, English name, passport number and PID. Callers add the tap. */
+/**
+ * The pilgrim summary: photo, English name, passport number and PID. Callers add the tap.
+ *
+ * The card of the long pilgrim lists: plain elements with class styles (listRows.css); the sizes
+ * that follow the screen are custom properties on the card, the same object for every card.
+ */
 export const PilgrimCardWidget = memo(function PilgrimCardWidget({ pid, passportNo, englishName, trackingNo, photoUrl }: PilgrimCardWidgetProps) {
-  const s = useScreenUtil();
-  const styles = textStyles(s.screenWidth, s.textScale);
-  const gap = <div style={{ height: s.h(0.6) }} />;
+  const look = cardLook(useScreenUtil());
+  const gap = <div className="pilgrim-card-gap" />;
   return (
     // The card building block's class name, as the app's other cards carry it.
-    <Card className="MuiCard-root">
-      <Frame>
+    <div className="MuiCard-root pilgrim-card" style={look.sizes}>
+      <div className="pilgrim-card-frame">
         {photoUrl ? (
-          <Photo>
+          <div className="pilgrim-card-photo">
             <CardImageUrlWidget imageUrl={photoUrl} radius={10} alt={englishName ?? 'ছবি'} />
-          </Photo>
+          </div>
         ) : (
-          <NoPhoto />
+          <div className="pilgrim-card-no-photo" />
         )}
-        <Spacer style={{ width: s.w(10) }} />
-        <Lines>
+        <div className="pilgrim-card-spacer" />
+        <div className="pilgrim-card-lines">
           {englishName != null ? (
             <ScaleDown>
-              <TripWidget label={englishName} value="" textStyle={styles.darkMedium17} />
+              <TripWidget label={englishName} value="" textStyle={look.text.darkMedium17} />
             </ScaleDown>
           ) : null}
           {trackingNo != null ? gap : null}
-          <TripWidget label="Passport: " value={passportNo} textStyle={styles.darkFaded16} />
+          <TripWidget label="Passport: " value={passportNo} textStyle={look.text.darkFaded16} />
           {gap}
-          <TripWidget label="PID: " value={pid} textStyle={styles.darkFaded16} />
+          <TripWidget label="PID: " value={pid} textStyle={look.text.darkFaded16} />
           {gap}
-        </Lines>
-      </Frame>
-    </Card>
+        </div>
+      </div>
+    </div>
   );
 });
 
-// One set of text styles per screen size, shared by every card.
-let cached: { key: string; styles: CustomTextStyle } | null = null;
-function textStyles(width: number, textScale: number): CustomTextStyle {
-  const key = `${width}:${textScale}`;
-  if (cached?.key !== key) cached = { key, styles: new CustomTextStyle() };
-  return cached.styles;
+interface CardLook {
+  sizes: CSSProperties;
+  text: CustomTextStyle;
+}
+
+// One look per screen size, shared by every card.
+let cached: { key: string; look: CardLook } | null = null;
+function cardLook(s: Scale): CardLook {
+  const key = `${s.screenWidth}:${s.screenHeight}:${s.textScale}`;
+  if (cached?.key !== key) {
+    const sizes = { '--pilgrim-card-spacer': `${s.w(10)}px`, '--pilgrim-card-gap': `${s.h(0.6)}px` } as CSSProperties;
+    cached = { key, look: { sizes, text: new CustomTextStyle() } };
+  }
+  return cached.look;
 }

@@ -1,8 +1,5 @@
-import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-
-const Outer = styled('div')({ width: '100%', overflow: 'hidden' });
-const Inner = styled('div')({ width: 'max-content', display: 'flex', alignItems: 'center', transformOrigin: 'left center' });
+import './listRows.css';
 
 /**
  * Shows its children in one line at their own size, or the whole line scaled down to fit the width
@@ -10,7 +7,8 @@ const Inner = styled('div')({ width: 'max-content', display: 'flex', alignItems:
  *
  * The sizes come from a resize observer, which reports them after the browser's own layout and
  * before the paint: nothing is measured while the page is being built, and the scale is set on the
- * element itself, so a list of cards is not drawn a second time for it.
+ * element itself, so a list of cards is not drawn a second time for it. The fixed styles are
+ * classes (listRows.css): a list draws one in every card.
  */
 export function ScaleDown({ children }: { children: ReactNode }) {
   const outer = useRef<HTMLDivElement>(null);
@@ -36,8 +34,10 @@ export function ScaleDown({ children }: { children: ReactNode }) {
     return () => observer.disconnect();
   }, []);
   return (
-    <Outer ref={outer}>
-      <Inner ref={inner}>{children}</Inner>
-    </Outer>
+    <div ref={outer} className="scale-down">
+      <div ref={inner} className="scale-down-line">
+        {children}
+      </div>
+    </div>
   );
 }

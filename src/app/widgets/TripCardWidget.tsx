@@ -1,11 +1,11 @@
-import Box from '@mui/material/Box';
-import { useScreenUtil } from '../core/screenUtil';
+import type { CSSProperties } from 'react';
+import { useScreenUtil, type Scale } from '../core/screenUtil';
 import { fromArgb } from '../style/colors';
 import { CustomTextStyle } from '../style/CustomTextStyle';
 import { TintedIcon } from './TintedIcon';
 import { tripCardDate } from './tripDate';
 import { TripWidget } from './TripWidget';
-import { px } from './px';
+import './listRows.css';
 
 export interface TripCardWidgetProps {
   tripId: string;
@@ -19,50 +19,52 @@ export interface TripCardWidgetProps {
   iconColor: number;
 }
 
-/** A trip of the trip list: a coloured circle with the icon, then number and date, name and pilgrims. */
+/**
+ * A trip of the trip list: a coloured circle with the icon, then number and date, name and pilgrims.
+ * Plain elements with class styles (listRows.css); the sizes that follow the screen are custom
+ * properties on the card, the same object for every card.
+ */
 export function TripCardWidget({ tripId, tripName, tripDate, totalPilgrims, status, icon, iconColor }: TripCardWidgetProps) {
-  const s = useScreenUtil();
-  const style = new CustomTextStyle().black15;
-  const gap = <Box sx={{ height: px(s.h(0.6)) }} />;
+  const look = cardLook(useScreenUtil());
+  const gap = <div className="trip-card-gap" />;
   return (
-    <Box
-      sx={{
-        width: px(s.sw(0.7)),
-        m: '10px',
-        p: '10px',
-        boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        border: `1px solid ${fromArgb(0x2b008542)}`,
-        borderRadius: '11px',
-      }}
-    >
-      <Box sx={{ height: px(s.h(1)) }} />
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box
-          sx={{
-            width: px(s.sw(0.2)),
-            height: px(s.sw(0.2)),
-            flexShrink: 0,
-            p: '10px',
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            backgroundColor: fromArgb(iconColor),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+    <div className="trip-card" style={look.sizes}>
+      <div className="trip-card-top" />
+      <div className="trip-card-body">
+        <div className="trip-card-circle" style={{ backgroundColor: fromArgb(iconColor) }}>
           <TintedIcon src={icon} color="#FFFFFF" width={29} height={29} />
-        </Box>
-        <Box sx={{ width: px(s.w(10)), flexShrink: 0 }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-          <TripWidget label="Trip No: " value={`${tripId} on ${tripCardDate(tripDate)}`} textStyle={style} />
+        </div>
+        <div className="trip-card-spacer" />
+        <div className="trip-card-lines">
+          <TripWidget label="Trip No: " value={`${tripId} on ${tripCardDate(tripDate)}`} textStyle={look.text} />
           {gap}
-          <TripWidget label="" value={tripName} textStyle={style} />
+          <TripWidget label="" value={tripName} textStyle={look.text} />
           {gap}
-          <TripWidget label="Pilgrims: " value={`${totalPilgrims}  (${status})`} textStyle={style} />
-        </Box>
-      </Box>
-    </Box>
+          <TripWidget label="Pilgrims: " value={`${totalPilgrims}  (${status})`} textStyle={look.text} />
+        </div>
+      </div>
+    </div>
   );
+}
+
+interface CardLook {
+  sizes: CSSProperties;
+  text: CSSProperties;
+}
+
+// One look per screen size, shared by every card.
+let cached: { key: string; look: CardLook } | null = null;
+function cardLook(s: Scale): CardLook {
+  const key = `${s.screenWidth}:${s.screenHeight}:${s.textScale}`;
+  if (cached?.key !== key) {
+    const sizes = {
+      '--trip-card-width': `${s.sw(0.7)}px`,
+      '--trip-card-circle': `${s.sw(0.2)}px`,
+      '--trip-card-spacer': `${s.w(10)}px`,
+      '--trip-card-top': `${s.h(1)}px`,
+      '--trip-card-gap': `${s.h(0.6)}px`,
+    } as CSSProperties;
+    cached = { key, look: { sizes, text: new CustomTextStyle().black15 } };
+  }
+  return cached.look;
 }

@@ -1,7 +1,6 @@
-import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useScreenUtil } from '../core/screenUtil';
-import { lineClamp } from './lineClamp';
+import './listRows.css';
 
 export interface TripWidgetProps {
   label: string;
@@ -10,19 +9,21 @@ export interface TripWidgetProps {
   textStyle: CSSProperties;
 }
 
-// Cards of long lists draw this line several times each: the fixed styles are made once, and the
-// text style and the screen-dependent sizes go inline.
-const Line = styled('div')({ display: 'flex', alignItems: 'flex-start', minWidth: 0 });
-const Label = styled('span')({ whiteSpace: 'pre', flexShrink: 0 });
-const Value = styled('span')({ minWidth: 5, minHeight: 5, textOverflow: 'ellipsis', ...lineClamp(4), whiteSpace: 'pre-wrap' });
-
-/** The label on one line, then the value in a box of at most half the screen width (4 lines). */
+/**
+ * The label on one line, then the value in a box of at most half the screen width (4 lines).
+ *
+ * Cards of long lists draw this line several times each: its fixed styles are classes
+ * (listRows.css), the text style is set once on the line for both texts to take, and only the
+ * value's screen-dependent box goes inline.
+ */
 export function TripWidget({ label, value, textStyle }: TripWidgetProps) {
   const s = useScreenUtil();
   return (
-    <Line>
-      <Label style={textStyle}>{label}</Label>
-      <Value style={{ ...textStyle, maxWidth: s.sw(0.5), maxHeight: s.sw(0.2) }}>{value}</Value>
-    </Line>
+    <div className="trip-line" style={textStyle}>
+      <span className="trip-label">{label}</span>
+      <span className="trip-value" style={{ maxWidth: s.sw(0.5), maxHeight: s.sw(0.2) }}>
+        {value}
+      </span>
+    </div>
   );
 }

@@ -1,9 +1,6 @@
-import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
-
-const Rows = styled('div')({ position: 'relative', width: '100%' });
-const Row = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%' });
+import './virtualRows.css';
 
 export interface VirtualRowsProps {
   count: number;
@@ -41,10 +38,11 @@ export function VirtualRows({ count, scrollElement, estimateSize, renderRow, lab
     },
   });
   return (
-    <Rows role="list" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
+    <div className="virtual-rows" role="list" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
-        <Row
+        <div
           key={item.key}
+          className="virtual-row"
           role="listitem"
           aria-setsize={count}
           aria-posinset={item.index + 1}
@@ -53,8 +51,8 @@ export function VirtualRows({ count, scrollElement, estimateSize, renderRow, lab
           style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
         >
           {renderRow(item.index)}
-        </Row>
+        </div>
       ))}
-    </Rows>
+    </div>
   );
 }
