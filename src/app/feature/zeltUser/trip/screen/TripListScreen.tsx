@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { SharedPrefs } from '../../../../core/prefs/SharedPrefs';
@@ -9,6 +9,7 @@ import { PrefKeys } from '../../../../core/prefs/prefKeys';
 import { useSubmit } from '../../../../core/providers';
 import type { TripListTile } from '../../../../models/TripListModel';
 import { navigatorKey } from '../../../../routes/navigator';
+import { preloadWhenIdle } from '../../../../routes/RouterGenerator';
 import { AppColors } from '../../../../style/colors';
 import AddCircleOutlineIcon from '../../../../style/icons/AddCircleOutline';
 import CheckCircleIcon from '../../../../style/icons/CheckCircle';
@@ -42,6 +43,10 @@ const openNewTrip = () => void navigatorKey.pushNamed('/tripAddScreen', { isEdit
 export function TripListScreen({ pilgrimIds }: TripListScreenProps) {
   // The mode is settled by the argument the page was opened with.
   const [adding] = useState(() => pilgrimIds.length > 0);
+  // Browsing, a tap opens a trip's pilgrims: their screen's code comes in while this list is idle.
+  useEffect(() => {
+    if (!adding) preloadWhenIdle('/tripWisePilgrimScreen');
+  }, [adding]);
 
   const { submit, busy } = useSubmit(
     async ({ tripId }: { tripId: string }) => ({

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { memo, useCallback, useRef, useState } from 'react';
 import { BusyOverlay } from '../../../../core/placeholders/BusyOverlay';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
@@ -11,7 +9,6 @@ import { pidNumber, type PilgrimRow } from '../../../../models/PilgrimRow';
 import type { TripListTile } from '../../../../models/TripListModel';
 import { navigatorKey } from '../../../../routes/navigator';
 import { AppColors } from '../../../../style/colors';
-import CancelIcon from '../../../../style/icons/Cancel';
 import EditIcon from '../../../../style/icons/Edit';
 import { ErrorHandlerMessage } from '../../../../widgets/ErrorHandlerMessage';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
@@ -27,6 +24,7 @@ import { TripServices } from '../services/TripServices';
 import { AddFloatingButton } from '../widgets/AddFloatingButton';
 import { invalidPidText } from '../widgets/useAddToTrip';
 import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
+import '../widgets/tripRows.css';
 
 export interface UserTripWisePilgrimScreenProps {
   /** The trip's "trip_id" as text. */
@@ -97,15 +95,13 @@ export function UserTripWisePilgrimScreen({ tripId, trip: openedWith }: UserTrip
   );
 }
 
-const ScrollArea = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: 88 });
-
 function TripPilgrimRows({ rows, onRemove }: { rows: readonly PilgrimRow[]; onRemove: (pid: string) => void }) {
   // The rows draw their first screenful from their estimates and get the list area after that paint.
   const scrollArea = useRef<HTMLDivElement>(null);
   const scrollElement = useElementAfterPaint(scrollArea);
   return (
     // The cards take no focus, so the list area does: a keyboard can scroll it.
-    <ScrollArea ref={scrollArea} data-testid="trip-pilgrim-scroll" tabIndex={0} role="region" aria-label="ট্রিপের হাজী">
+    <div ref={scrollArea} className="trip-pilgrim-scroll" data-testid="trip-pilgrim-scroll" tabIndex={0} role="region" aria-label="ট্রিপের হাজী">
       <VirtualRows
         count={rows.length}
         scrollElement={scrollElement}
@@ -113,26 +109,30 @@ function TripPilgrimRows({ rows, onRemove }: { rows: readonly PilgrimRow[]; onRe
         label="হজ যাত্রী"
         renderRow={(index) => <TripPilgrimRow row={rows[index]} onRemove={onRemove} />}
       />
-    </ScrollArea>
+    </div>
   );
 }
 
-// A row's fixed styles, made once for all rows.
-const RowFrame = styled('div')({ position: 'relative' });
-const RemoveButton = styled(IconButton)({ position: 'absolute', right: 2, bottom: 2, padding: 4, color: '#E53935' });
-const RemoveIcon = styled(CancelIcon)({ fontSize: 30 });
+// The cross's picture (Material's "cancel", Apache License 2.0), drawn in the button's colour.
+const removeFace =
+  'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2m5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z';
 
+// A light row: plain elements with class styles (tripRows.css), the card memoised on its texts.
 const TripPilgrimRow = memo(function TripPilgrimRow({ row, onRemove }: { row: PilgrimRow; onRemove: (pid: string) => void }) {
   return (
-    <RowFrame>
+    <div className="trip-pilgrim-row">
       <PilgrimCardWidget pid={row.pid} passportNo={row.passportNo} englishName={row.englishName} trackingNo={row.trackingNo} photoUrl={row.photoUrl} />
-      <RemoveButton
+      <button
+        type="button"
+        className="trip-pilgrim-remove"
         aria-label={`ট্রিপ থেকে বাদ দিন: ${row.englishName ?? ''} PID ${row.pid}`.replace(':  ', ': ')}
         onClick={() => onRemove(row.pid)}
       >
-        <RemoveIcon />
-      </RemoveButton>
-    </RowFrame>
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={removeFace} />
+        </svg>
+      </button>
+    </div>
   );
 });
 

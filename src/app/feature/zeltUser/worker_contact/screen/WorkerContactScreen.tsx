@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
@@ -26,6 +25,7 @@ import { FilterAlertDialog } from '../widgets/FilterAlertDialog';
 import { WorkerContactListWidget } from '../widgets/WorkerContactListWidget';
 import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
 import { newValueStore, type ValueStore } from '../../../../widgets/valueStore';
+import '../widgets/contactRows.css';
 
 export function WorkerContactScreen() {
   return (
@@ -41,6 +41,9 @@ export function WorkerContactScreen() {
 }
 
 type SelectionStore = ValueStore<ContactSelection>;
+
+const filterButtonSx = { color: AppColors.appBlue } as const;
+const starSx = { color: AppColors.appBlue } as const;
 
 // The selection lives outside React's state so that the filter dialog, drawn by the dialog host
 // and not inside this page, shows the same ticks as they change.
@@ -63,34 +66,28 @@ function ContactsPage({ contacts }: { contacts: readonly WorkerContactList[] }) 
     void openDialog<void>((route) => <LiveFilterDialog route={route} store={store} onTick={onTick} />);
 
   return (
-    <Box
-      ref={scrollArea}
-      data-testid="contacts-scroll"
-      sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
-    >
-      <Box sx={{ pt: '12px', px: '12px', pb: '8px' }}>
+    <div ref={scrollArea} className="contacts-scroll" data-testid="contacts-scroll">
+      <div className="contacts-head">
         <CustomSearchTextField
           hint="Search here"
           limit={100}
           value={selection.search}
           onChanged={onSearch}
           suffix={
-            <IconButton aria-label="Filter" onClick={openFilter} edge="end" sx={{ color: AppColors.appBlue }}>
+            <IconButton aria-label="Filter" onClick={openFilter} edge="end" sx={filterButtonSx}>
               <FilterAltOutlinedIcon />
             </IconButton>
           }
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '14px' }}>
-          <StarIcon aria-hidden sx={{ color: AppColors.appBlue }} />
-          <Box component="h2" sx={{ m: 0, fontSize: s.sp(16), fontWeight: 700, color: '#333333' }}>
-            Contacts
-          </Box>
-        </Box>
-      </Box>
-      <Box ref={setListElement} sx={{ pb: '16px' }}>
+        <div className="contacts-heading">
+          <StarIcon aria-hidden sx={starSx} />
+          <h2 style={{ fontSize: s.sp(16) }}>Contacts</h2>
+        </div>
+      </div>
+      <div ref={setListElement} className="contacts-list">
         <WorkerContactListWidget contacts={shownContacts(contacts, selection)} scrollElement={scrollElement} scrollMargin={scrollMargin} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { VirtualRows } from '../../../../widgets/VirtualRows';
 import type { WorkerContactList } from '../model/WorkerContactListModel';
 import { WorkerPilgrimListWidget } from './WorkerPilgrimListWidget';
+import './contactRows.css';
 
 export interface WorkerContactListWidgetProps {
   contacts: readonly WorkerContactList[];
@@ -14,7 +14,7 @@ export interface WorkerContactListWidgetProps {
 /** The contact cards one under another; only those near the visible part are built. */
 export function WorkerContactListWidget({ contacts, scrollElement, scrollMargin }: WorkerContactListWidgetProps) {
   return (
-    <Box sx={{ px: '12px' }}>
+    <div className="contacts-cards">
       <VirtualRows
         count={contacts.length}
         scrollElement={scrollElement}
@@ -23,6 +23,6 @@ export function WorkerContactListWidget({ contacts, scrollElement, scrollMargin 
         label="Contacts"
         renderRow={(index) => <WorkerPilgrimListWidget contact={contacts[index]} />}
       />
-    </Box>
+    </div>
   );
 }
