@@ -24,8 +24,15 @@ export interface NetworkPictureProps {
   spinnerColor?: string;
 }
 
+// The wheels drawn by class (listRows.css), by colour; another colour takes ActivityIndicator's.
+function wheelClass(color: string | undefined): string | null {
+  if (color === undefined || color.toUpperCase() === '#999999') return 'network-picture-wheel';
+  return color.toUpperCase() === '#F44336' ? 'network-picture-wheel red' : null;
+}
+
 /** A picture that fills its box, hidden behind a small spinner until it has loaded. */
 export function NetworkPicture({ load, alt, fit, radius, spinnerColor }: NetworkPictureProps) {
+  const wheel = load.state === 'loading' ? wheelClass(spinnerColor) : null;
   return (
     <div className="network-picture">
       <img
@@ -37,7 +44,11 @@ export function NetworkPicture({ load, alt, fit, radius, spinnerColor }: Network
       />
       {load.state === 'loading' ? (
         <div className="network-picture-spinner">
-          <ActivityIndicator radius={10} color={spinnerColor} />
+          {wheel !== null ? (
+            <span className={wheel} role="progressbar" aria-label="লোড হচ্ছে" />
+          ) : (
+            <ActivityIndicator radius={10} color={spinnerColor} />
+          )}
         </div>
       ) : null}
     </div>
