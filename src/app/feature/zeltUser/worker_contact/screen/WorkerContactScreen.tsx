@@ -1,10 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
 import { useScreenUtil } from '../../../../core/screenUtil';
-import { AppColors } from '../../../../style/colors';
-import FilterAltOutlinedIcon from '../../../../style/icons/FilterAltOutlined';
-import StarIcon from '../../../../style/icons/Star';
 import { CustomSearchTextField } from '../../../../widgets/CustomSearchTextField';
 import { openDialog } from '../../../../widgets/dialogs';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
@@ -42,8 +38,12 @@ export function WorkerContactScreen() {
 
 type SelectionStore = ValueStore<ContactSelection>;
 
-const filterButtonSx = { color: AppColors.appBlue } as const;
-const starSx = { color: AppColors.appBlue } as const;
+// Material's "filter alt outlined" and "star" (Apache License 2.0), drawn as plain pictures with
+// class styles (contactRows.css): the page is built when the contacts arrive, and styles made then
+// would be inserted in the middle of drawing it.
+const filterFace =
+  'M7 6h10l-5.01 6.3zm-2.75-.39C6.27 8.2 10 13 10 13v6c0 .55.45 1 1 1h2c.55 0 1-.45 1-1v-6s3.72-4.8 5.74-7.39c.51-.66.04-1.61-.79-1.61H5.04c-.83 0-1.3.95-.79 1.61';
+const starFace = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
 
 // The selection lives outside React's state so that the filter dialog, drawn by the dialog host
 // and not inside this page, shows the same ticks as they change.
@@ -74,13 +74,17 @@ function ContactsPage({ contacts }: { contacts: readonly WorkerContactList[] }) 
           value={selection.search}
           onChanged={onSearch}
           suffix={
-            <IconButton aria-label="Filter" onClick={openFilter} edge="end" sx={filterButtonSx}>
-              <FilterAltOutlinedIcon />
-            </IconButton>
+            <button type="button" className="contacts-filter" aria-label="Filter" onClick={openFilter}>
+              <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+                <path d={filterFace} />
+              </svg>
+            </button>
           }
         />
         <div className="contacts-heading">
-          <StarIcon aria-hidden sx={starSx} />
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d={starFace} />
+          </svg>
           <h2 style={{ fontSize: s.sp(16) }}>Contacts</h2>
         </div>
       </div>

@@ -1,6 +1,6 @@
 import { VirtualRows } from '../../../../widgets/VirtualRows';
 import type { WorkerContactList } from '../model/WorkerContactListModel';
-import { WorkerPilgrimListWidget } from './WorkerPilgrimListWidget';
+import { callMarkProperty, WorkerPilgrimListWidget } from './WorkerPilgrimListWidget';
 import './contactRows.css';
 
 export interface WorkerContactListWidgetProps {
@@ -14,7 +14,7 @@ export interface WorkerContactListWidgetProps {
 /** The contact cards one under another; only those near the visible part are built. */
 export function WorkerContactListWidget({ contacts, scrollElement, scrollMargin }: WorkerContactListWidgetProps) {
   return (
-    <div className="contacts-cards">
+    <div className="contacts-cards" style={callMarkProperty}>
       <VirtualRows
         count={contacts.length}
         scrollElement={scrollElement}
