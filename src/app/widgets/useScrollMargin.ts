@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 
 /**
  * How far below the top of its scrolling view a list begins, for `VirtualRows` when views stand
@@ -6,13 +6,18 @@ import { useLayoutEffect, useState } from 'react';
  * `position: relative`). Measured again when a view before the list or the list's parent changes
  * size, and when one of `deps` changes (a view above that comes or goes).
  *
+ * The list comes as the element or as a ref to it. A ref is read once the page is in place, so the
+ * page is not drawn a second time for handing the element over (as a state set by a ref callback
+ * would do, in the same commit that builds the page).
+ *
  * The offset is read in the resize observer's report, which comes after the browser's own layout:
  * reading it while the page is being built would force a layout of the new page. Until then the
  * margin is 0, which only widens the range of rows drawn (their places do not depend on it).
  */
-export function useScrollMargin(listElement: HTMLElement | null, deps: readonly unknown[] = []): number {
+export function useScrollMargin(list: HTMLElement | null | RefObject<HTMLElement | null>, deps: readonly unknown[] = []): number {
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
+    const listElement = list !== null && 'current' in list ? list.current : list;
     if (!listElement) return;
     const measure = () => setMargin(listElement.offsetTop);
     if (typeof ResizeObserver === 'undefined') {
@@ -27,6 +32,6 @@ export function useScrollMargin(listElement: HTMLElement | null, deps: readonly 
     return () => observer.disconnect();
     // The caller's deps stand for views above the list that come and go.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [listElement, ...deps]);
+  }, [list, ...deps]);
   return margin;
 }

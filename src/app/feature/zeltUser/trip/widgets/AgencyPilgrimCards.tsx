@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useRef } from 'react';
 import type { AgencyPilgrim } from '../../../../models/AgencyPilgrimByHlPidModel';
 import { AppColors } from '../../../../style/colors';
 import { ContinueButton } from '../../../../widgets/ContinueButton';
@@ -20,10 +20,10 @@ export interface AgencyPilgrimCardsProps {
 
 /** The pilgrims a search found, each card with its "সংরক্ষণ" under it. */
 export function AgencyPilgrimCards({ pilgrims, scrollElement, button, onSave }: AgencyPilgrimCardsProps) {
-  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const listElement = useRef<HTMLDivElement>(null);
   const scrollMargin = useScrollMargin(listElement, [pilgrims]);
   return (
-    <Box ref={setListElement}>
+    <Box ref={listElement}>
       <VirtualRows
         count={pilgrims.length}
         scrollElement={scrollElement}

@@ -56,7 +56,7 @@ function ContactsPage({ contacts }: { contacts: readonly WorkerContactList[] }) 
   // The rows draw their first screenful from their estimates and get the list area after that paint.
   const scrollArea = useRef<HTMLDivElement>(null);
   const scrollElement = useElementAfterPaint(scrollArea);
-  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const listElement = useRef<HTMLDivElement>(null);
   // The cards start below the search box and the heading, in the same scrolling view.
   const scrollMargin = useScrollMargin(listElement);
 
@@ -88,7 +88,7 @@ function ContactsPage({ contacts }: { contacts: readonly WorkerContactList[] }) 
           <h2 style={{ fontSize: s.sp(16) }}>Contacts</h2>
         </div>
       </div>
-      <div ref={setListElement} className="contacts-list">
+      <div ref={listElement} className="contacts-list">
         <WorkerContactListWidget contacts={shownContacts(contacts, selection)} scrollElement={scrollElement} scrollMargin={scrollMargin} />
       </div>
     </div>
