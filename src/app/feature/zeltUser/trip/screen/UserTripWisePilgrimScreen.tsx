@@ -8,8 +8,6 @@ import { useSubmit } from '../../../../core/providers';
 import { pidNumber, type PilgrimRow } from '../../../../models/PilgrimRow';
 import type { TripListTile } from '../../../../models/TripListModel';
 import { navigatorKey } from '../../../../routes/navigator';
-import { AppColors } from '../../../../style/colors';
-import EditIcon from '../../../../style/icons/Edit';
 import { ErrorHandlerMessage } from '../../../../widgets/ErrorHandlerMessage';
 import { MainAppBar } from '../../../../widgets/MainAppBar';
 import { PilgrimCardWidget } from '../../../../widgets/PilgrimCardWidget';
@@ -32,6 +30,14 @@ export interface UserTripWisePilgrimScreenProps {
   /** The trip as the trip list showed it. */
   trip: TripListTile;
 }
+
+// Material's "edit" (Apache License 2.0) as a plain picture with a class style (tripRows.css): the
+// page inserts no styles of its own while it is being drawn.
+const editMark = (
+  <svg className="trip-edit-mark" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <path d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04c.39-.39.39-1.02 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z" />
+  </svg>
+);
 
 /** Our own text for a refusal that carries no "msg". */
 export const removeRefusedText = 'হাজী বাতিল করা অসফল হয়েছে';
@@ -72,7 +78,7 @@ export function UserTripWisePilgrimScreen({ tripId, trip: openedWith }: UserTrip
     <>
       <MainAppBar
         title="ট্র্যাভেল প্যাকেজ"
-        action={<EditIcon sx={{ color: AppColors.appBlue, m: '8px' }} />}
+        action={editMark}
         onActionTap={() => void editTrip()}
         actionLabel="ট্রিপ পরিবর্তন করুন"
       />
