@@ -97,3 +97,16 @@ export function useScreenUtil(): Scale {
   const size = useSyncExternalStore(subscribe, () => current, () => current);
   return scaleFor(size);
 }
+
+/**
+ * A look made from the scale once per screen size and shared by every view that asks (a list's
+ * cards draw dozens at once): `build` runs again only when the size or the text scale changes.
+ */
+export function perScreenSize<T>(build: (s: Scale) => T): (s: Scale) => T {
+  let made: { key: string; look: T } | null = null;
+  return (s) => {
+    const key = `${s.screenWidth}:${s.screenHeight}:${s.textScale}`;
+    if (made?.key !== key) made = { key, look: build(s) };
+    return made.look;
+  };
+}

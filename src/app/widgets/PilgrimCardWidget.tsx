@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { useScreenUtil, type Scale } from '../core/screenUtil';
+import { perScreenSize, useScreenUtil } from '../core/screenUtil';
 import { CustomTextStyle } from '../style/CustomTextStyle';
 import { CardImageUrlWidget } from './CardImageUrlWidget';
 import { ScaleDown } from './ScaleDown';
@@ -59,12 +59,7 @@ interface CardLook {
 }
 
 // One look per screen size, shared by every card.
-let cached: { key: string; look: CardLook } | null = null;
-function cardLook(s: Scale): CardLook {
-  const key = `${s.screenWidth}:${s.screenHeight}:${s.textScale}`;
-  if (cached?.key !== key) {
-    const sizes = { '--pilgrim-card-spacer': `${s.w(10)}px`, '--pilgrim-card-gap': `${s.h(0.6)}px` } as CSSProperties;
-    cached = { key, look: { sizes, text: new CustomTextStyle() } };
-  }
-  return cached.look;
-}
+const cardLook = perScreenSize<CardLook>((s) => ({
+  sizes: { '--pilgrim-card-spacer': `${s.w(10)}px`, '--pilgrim-card-gap': `${s.h(0.6)}px` } as CSSProperties,
+  text: new CustomTextStyle(),
+}));

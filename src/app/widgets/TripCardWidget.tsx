@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useScreenUtil, type Scale } from '../core/screenUtil';
+import { perScreenSize, useScreenUtil } from '../core/screenUtil';
 import { fromArgb } from '../style/colors';
 import { CustomTextStyle } from '../style/CustomTextStyle';
 import { TintedIcon } from './TintedIcon';
@@ -53,18 +53,13 @@ interface CardLook {
 }
 
 // One look per screen size, shared by every card.
-let cached: { key: string; look: CardLook } | null = null;
-function cardLook(s: Scale): CardLook {
-  const key = `${s.screenWidth}:${s.screenHeight}:${s.textScale}`;
-  if (cached?.key !== key) {
-    const sizes = {
-      '--trip-card-width': `${s.sw(0.7)}px`,
-      '--trip-card-circle': `${s.sw(0.2)}px`,
-      '--trip-card-spacer': `${s.w(10)}px`,
-      '--trip-card-top': `${s.h(1)}px`,
-      '--trip-card-gap': `${s.h(0.6)}px`,
-    } as CSSProperties;
-    cached = { key, look: { sizes, text: new CustomTextStyle().black15 } };
-  }
-  return cached.look;
-}
+const cardLook = perScreenSize<CardLook>((s) => ({
+  sizes: {
+    '--trip-card-width': `${s.sw(0.7)}px`,
+    '--trip-card-circle': `${s.sw(0.2)}px`,
+    '--trip-card-spacer': `${s.w(10)}px`,
+    '--trip-card-top': `${s.h(1)}px`,
+    '--trip-card-gap': `${s.h(0.6)}px`,
+  } as CSSProperties,
+  text: new CustomTextStyle().black15,
+}));

@@ -22,6 +22,7 @@ import { TripServices } from '../services/TripServices';
 import { AddFloatingButton } from '../widgets/AddFloatingButton';
 import { invalidPidText } from '../widgets/useAddToTrip';
 import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
+import '../../../../widgets/plainIconButton.css';
 import '../widgets/tripRows.css';
 
 export interface UserTripWisePilgrimScreenProps {
@@ -130,7 +131,7 @@ const TripPilgrimRow = memo(function TripPilgrimRow({ row, onRemove }: { row: Pi
       <PilgrimCardWidget pid={row.pid} passportNo={row.passportNo} englishName={row.englishName} trackingNo={row.trackingNo} photoUrl={row.photoUrl} />
       <button
         type="button"
-        className="trip-pilgrim-remove"
+        className="plain-icon-button trip-pilgrim-remove"
         aria-label={`ট্রিপ থেকে বাদ দিন: ${row.englishName ?? ''} PID ${row.pid}`.replace(':  ', ': ')}
         onClick={() => onRemove(row.pid)}
       >

@@ -21,6 +21,7 @@ import { FilterAlertDialog } from '../widgets/FilterAlertDialog';
 import { WorkerContactListWidget } from '../widgets/WorkerContactListWidget';
 import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
 import { newValueStore, type ValueStore } from '../../../../widgets/valueStore';
+import '../../../../widgets/plainIconButton.css';
 import '../widgets/contactRows.css';
 
 export function WorkerContactScreen() {
@@ -74,7 +75,7 @@ function ContactsPage({ contacts }: { contacts: readonly WorkerContactList[] }) 
           value={selection.search}
           onChanged={onSearch}
           suffix={
-            <button type="button" className="contacts-filter" aria-label="Filter" onClick={openFilter}>
+            <button type="button" className="plain-icon-button contacts-filter" aria-label="Filter" onClick={openFilter}>
               <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
                 <path d={filterFace} />
               </svg>

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { useScreenUtil, type Scale } from '../../../../core/screenUtil';
+import { perScreenSize, useScreenUtil } from '../../../../core/screenUtil';
 import { navigatorKey } from '../../../../routes/navigator';
 import { assetUrl } from '../../../../widgets/assetUrl';
 import { ImageUrlWidget } from '../../../../widgets/ImageUrlWidget';
@@ -43,9 +43,4 @@ export const WorkerPilgrimListWidget = memo(function WorkerPilgrimListWidget({ c
 });
 
 // The texts' sizes, one object per screen size for every card.
-let cached: { key: string; look: { faded: CSSProperties; name: CSSProperties } } | null = null;
-function textLook(s: Scale) {
-  const key = `${s.screenWidth}:${s.textScale}`;
-  if (cached?.key !== key) cached = { key, look: { faded: { fontSize: Math.min(s.sp(15), 15) }, name: { fontSize: Math.min(s.sp(16), 16) } } };
-  return cached.look;
-}
+const textLook = perScreenSize((s) => ({ faded: { fontSize: Math.min(s.sp(15), 15) }, name: { fontSize: Math.min(s.sp(16), 16) } }));
