@@ -1,5 +1,4 @@
 import ArrowBackIcon from '../style/icons/ArrowBack';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import { useScreenUtil } from '../core/screenUtil';
@@ -80,7 +79,8 @@ export function MainAppBar({ title, action, onActionTap, actionLabel, extra, gra
         ) : null}
         {action !== undefined ? (
           <>
-            <ButtonBase
+            <button
+              type="button"
               className="main-app-bar-action"
               onClick={onActionTap}
               aria-label={labelIsText ? actionLabel : undefined}
@@ -88,7 +88,7 @@ export function MainAppBar({ title, action, onActionTap, actionLabel, extra, gra
               style={{ color: foreground }}
             >
               {action}
-            </ButtonBase>
+            </button>
             {labelIsText ? null : (
               <span id={labelId} hidden>
                 {actionLabel}
