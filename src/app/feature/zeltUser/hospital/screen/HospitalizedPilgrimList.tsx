@@ -56,7 +56,7 @@ function Admissions({ reply, search, onSearch }: AdmissionsProps) {
   // The rows draw their first screenful from their estimates and get the list area after that paint.
   const scrollArea = useRef<HTMLDivElement>(null);
   const scrollElement = useElementAfterPaint(scrollArea);
-  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const listElement = useRef<HTMLDivElement>(null);
   const scrollMargin = useScrollMargin(listElement);
   // Filtered from the reply on show, so that a new reply after a save never leaves old rows.
   const shown = useMemo(() => {
@@ -69,7 +69,7 @@ function Admissions({ reply, search, onSearch }: AdmissionsProps) {
         <CustomSearchTextField hint="Search pilgrim" value={search} onChanged={onSearch} limit={20} />
       </div>
       {/* Room under the last row for the floating button. */}
-      <div className="hospital-rows" ref={setListElement}>
+      <div className="hospital-rows" ref={listElement}>
         <HospitalPilgrimList admissions={shown} photos={reply.data?.uploadedImageUrl ?? []} scrollElement={scrollElement} scrollMargin={scrollMargin} />
       </div>
     </div>

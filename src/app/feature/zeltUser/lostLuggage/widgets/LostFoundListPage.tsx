@@ -183,7 +183,7 @@ interface TabRowsProps<R extends LostFoundRow> {
 }
 
 function TabRows<R extends LostFoundRow>({ kind, tab, complaintTab, rows, withSearch, search, onSearch, rights, scrollElement }: TabRowsProps<R>) {
-  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const listElement = useRef<HTMLDivElement>(null);
   // The rows start below the tab bar and the search box, in the same scrolling view.
   const scrollMargin = useScrollMargin(listElement, [withSearch]);
 
@@ -194,7 +194,7 @@ function TabRows<R extends LostFoundRow>({ kind, tab, complaintTab, rows, withSe
       ) : null}
       <div
         className="lost-found-rows"
-        ref={setListElement}
+        ref={listElement}
         data-testid="lost-found-rows"
         // A tap beside the cards puts the search box away; so does dragging the list.
         onClick={(e) => {
