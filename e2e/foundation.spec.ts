@@ -57,8 +57,15 @@ test('Bengali text renders with the bundled font', async ({ page }) => {
 test('a screen whose code failed to download shows the network error, and its retry opens it', async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => window.__app !== undefined);
-  let attempts = 0;
-  await page.route(/\/assets\/LawScreen-[\w-]+\.js$/, (route) => (attempts++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+  // Every fetch of the screen's code fails until the retry (the page may ask for it more than once,
+  // as a preload and as the import).
+  let failing = true;
+  let served = 0;
+  await page.route(/\/assets\/LawScreen-[\w-]+\.js$/, (route) => {
+    if (failing) return route.abort('internetdisconnected');
+    served += 1;
+    return route.continue();
+  });
   await page.evaluate(() => window.__app!.pushNamed('/LawScreen'));
   const retry = page.getByRole('button', { name: 'Please try again' });
   await expect(retry).toBeVisible();
@@ -70,9 +77,10 @@ test('a screen whose code failed to download shows the network error, and its re
   }
   await page.setViewportSize({ width: 428, height: 926 });
 
+  failing = false;
   await retry.click();
   await expect(page.getByRole('heading', { name: 'আইন ও বিধি' })).toBeVisible();
-  expect(attempts).toBe(2);
+  expect(served).toBeGreaterThan(0);
   expect(await page.evaluate(() => window.__app!.stackSize())).toBe(2);
 });
 
