@@ -40,7 +40,7 @@ export function HospitalizedPilgrimList() {
 function NoAdmissions() {
   const s = useScreenUtil();
   return (
-    <div className="hospital-empty" style={{ fontSize: s.sp(16) }}>
+    <div className="page-empty-text hospital-empty" style={{ fontSize: s.sp(16) }}>
       {noAdmissionsText}
     </div>
   );

@@ -161,7 +161,7 @@ function LostFoundTabs<R extends LostFoundRow>({ kind, rows, rights, tabIndex, o
       />
       <div className="lost-found-tab-page" id="lost-found-tab-page" role="tabpanel" aria-labelledby={`lost-found-tab-${tabIndex}`}>
         {nothing || tabRows.length === 0 ? (
-          <div className="lost-found-empty" style={{ fontSize: s.sp(16) }}>{nothing ? kind.noRecordsText : tab.emptyText}</div>
+          <div className="page-empty-text" style={{ fontSize: s.sp(16) }}>{nothing ? kind.noRecordsText : tab.emptyText}</div>
         ) : (
           <TabRows kind={kind} tab={tab} complaintTab={tabIndex === 0} rows={shownRows(tabRows, search)} withSearch={tabRows.length > searchBoxAbove} search={search} onSearch={onSearch} rights={rights} scrollElement={scrollElement} />
         )}
