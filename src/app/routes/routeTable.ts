@@ -17,6 +17,8 @@ import type { HospitalPilgrim } from '../feature/zeltUser/hospital/model/Hospita
 import type { PilgrimSearchData } from '../models/AgencyPilgrimByHlModel';
 import type { LostFoundPilgrim } from '../models/LostFoundPilgrimModel';
 import type { TripListTile } from '../models/TripListModel';
+import { PrefKeys } from '../core/prefs/prefKeys';
+import { SharedPrefs } from '../core/prefs/SharedPrefs';
 import { lazyScreen } from './lazyScreen';
 import { fields, flag, list, nullable, number, oneOf, optional, record, text } from './routeArgument';
 import { route, type RouteEntry } from './routeEntry';
@@ -174,14 +176,7 @@ export const routeTable = [
     name: '/hospitalizedPilgrimList',
     screen: lazyScreen(() => import('../feature/zeltUser/hospital/screen/HospitalizedPilgrimList')),
     // The signed-in staff user's admissions, under the id stored at the role sign-in (as the screen reads it).
-    prefetch: async () => {
-      const [{ getHospitalPilgrimListProvider }, { SharedPrefs }, { PrefKeys }] = await Promise.all([
-        import('../feature/zeltUser/hospital/provider/hospitalProvider'),
-        import('../core/prefs/SharedPrefs'),
-        import('../core/prefs/prefKeys'),
-      ]);
-      return [getHospitalPilgrimListProvider(SharedPrefs.text(PrefKeys.userId))];
-    },
+    prefetch: async () => [(await import('../feature/zeltUser/hospital/provider/hospitalProvider')).getHospitalPilgrimListProvider(SharedPrefs.text(PrefKeys.userId))],
   }),
   route({
     n: 12,
