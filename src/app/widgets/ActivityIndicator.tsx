@@ -1,9 +1,4 @@
-import { keyframes, styled } from '@mui/material/styles';
-
-const spin = keyframes`
-  from { transform: rotate(0deg); }
-  to { transform: rotate(360deg); }
-`;
+import './activityIndicator.css';
 
 export interface ActivityIndicatorProps {
   /** Radius of the wheel in points. */
@@ -29,18 +24,11 @@ function wheelPicture(color: string): string {
   return picture;
 }
 
-// One element per wheel: a list shows one in every row whose photo is still on its way.
-const Wheel = styled('span')({
-  display: 'inline-flex',
-  flexShrink: 0,
-  backgroundRepeat: 'no-repeat',
-  backgroundSize: '100% 100%',
-  animation: `${spin} 1s steps(8) infinite`,
-  '@media (prefers-reduced-motion: reduce)': { animationDuration: '2.4s' },
-});
+// One element per wheel (a list shows one in every row whose photo is still on its way), its look
+// a plain class (activityIndicator.css): a row that shows the first wheel adds no keyframes.
 
 /** The small wheel of ticks that turns while a picture loads. */
 export function ActivityIndicator({ radius = 10, color = '#999999', label = 'লোড হচ্ছে' }: ActivityIndicatorProps) {
   const size = radius * 2;
-  return <Wheel role="progressbar" aria-label={label} style={{ width: size, height: size, backgroundImage: wheelPicture(color) }} />;
+  return <span className="activity-indicator" role="progressbar" aria-label={label} style={{ width: size, height: size, backgroundImage: wheelPicture(color) }} />;
 }

@@ -1,6 +1,5 @@
 import SearchIcon from '../style/icons/Search';
-import InputBase from '@mui/material/InputBase';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { limitLength, onActionKey } from './textInput';
 import './searchTextField.css';
 
@@ -15,23 +14,37 @@ export interface CustomSearchTextFieldProps {
   suffix?: ReactNode;
 }
 
-/** The rounded search box of the lists, with a search mark at its end. */
+const doneKey = onActionKey('done');
+
+/**
+ * The rounded search box of the lists, with a search mark at its end. Plain elements with their
+ * looks in classes (searchTextField.css): a list that shows the box adds no style rules when it
+ * opens. One line high: a long text wraps and scrolls inside the box, a plain text area of one
+ * row that never measures itself.
+ */
 export function CustomSearchTextField({ hint, onChanged, limit, value, suffix }: CustomSearchTextFieldProps) {
+  const input = useRef<HTMLTextAreaElement>(null);
   return (
-    <InputBase
-      value={value}
-      onChange={(e) => onChanged(limitLength(e.target.value, limit))}
-      onKeyDown={onActionKey('done')}
-      placeholder={hint}
-      // One line high: a long text wraps and scrolls inside the box. A plain text area of one row:
-      // the self-sizing one (what `multiline` alone gives, even with `rows`) reads its layout on
-      // every render, which lays out the whole page in the middle of drawing it.
-      multiline
-      inputComponent="textarea"
-      rows={1}
-      inputProps={{ maxLength: limit, 'aria-label': hint, enterKeyHint: 'done', type: undefined }}
-      endAdornment={suffix ?? <SearchIcon aria-hidden className="search-text-field-mark" />}
+    <div
       className="search-text-field"
-    />
+      // A tap on the box beside the text puts the caret in it.
+      onClick={(e) => {
+        if (e.target === e.currentTarget) input.current?.focus();
+      }}
+    >
+      <textarea
+        ref={input}
+        className="search-text-field-input"
+        rows={1}
+        value={value}
+        onChange={(e) => onChanged(limitLength(e.target.value, limit))}
+        onKeyDown={doneKey}
+        placeholder={hint}
+        maxLength={limit}
+        aria-label={hint}
+        enterKeyHint="done"
+      />
+      {suffix ?? <SearchIcon aria-hidden className="search-text-field-mark" />}
+    </div>
   );
 }

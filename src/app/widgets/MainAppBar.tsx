@@ -1,5 +1,4 @@
 import ArrowBackIcon from '../style/icons/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import { useScreenUtil } from '../core/screenUtil';
 import { usePageId } from '../routes/Navigator';
@@ -8,6 +7,7 @@ import { CustomTextStyle } from '../style/CustomTextStyle';
 import { px } from './px';
 import { AppColors } from '../style/colors';
 import './pageShell.css';
+import './plainIconButton.css';
 
 /** The bar's height in points, at any width. */
 export const mainAppBarHeight = 58;
@@ -63,9 +63,9 @@ export function MainAppBar({ title, action, onActionTap, actionLabel, extra, gra
       <div className="main-app-bar-row">
         {canGoBack ? (
           <div className="main-app-bar-back">
-            <IconButton aria-label="ফিরে যান" onClick={() => navigatorKey.maybePop()} style={{ color: foreground }}>
+            <button type="button" className="plain-icon-button main-app-bar-back-button" aria-label="ফিরে যান" onClick={() => navigatorKey.maybePop()} style={{ color: foreground }}>
               <ArrowBackIcon />
-            </IconButton>
+            </button>
           </div>
         ) : null}
         <h1 className="main-app-bar-title" style={titleStyle}>

@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
 import { rightArrowAsset } from '../../../../core/placeholders/HospitalPilgrimLoading';
 import { useScreenUtil } from '../../../../core/screenUtil';
@@ -9,6 +8,7 @@ import { ImageUrlWidget } from '../../../../widgets/ImageUrlWidget';
 import { VirtualRows } from '../../../../widgets/VirtualRows';
 import { assetUrl } from '../../../../widgets/assetUrl';
 import { textOf } from '../../../../widgets/textOf';
+import '../../../../widgets/plainIconButton.css';
 import './hospitalList.css';
 import { uploadedPhotoOf, type HospitalPilgrim, type UploadedImageUrl } from '../model/HospitalPilgrimListModel';
 
@@ -62,9 +62,14 @@ export const HospitalPilgrimListWidget = memo(function HospitalPilgrimListWidget
           </div>
           <div style={styles.darkFaded16}>{admission.hospital_name != null ? `Hospital Name: ${admission.hospital_name}` : ''}</div>
         </div>
-        <IconButton aria-label={`বিস্তারিত দেখুন: ${name || textOf(admission.passport_no)}`} onClick={() => openAdmission(admission, photos)} className="hospital-open">
+        <button
+          type="button"
+          className="plain-icon-button hospital-open"
+          aria-label={`বিস্তারিত দেখুন: ${name || textOf(admission.passport_no)}`}
+          onClick={() => openAdmission(admission, photos)}
+        >
           <img src={assetUrl(rightArrowAsset)} alt="" width={22} height={22} />
-        </IconButton>
+        </button>
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import { KeyboardOff } from '../../../../constants/KeyboardOff';
 import { LoaderWidget } from '../../../../core/placeholders/LoaderWidget';
@@ -32,6 +31,7 @@ import {
   type LostFoundRow,
 } from '../model/lostFoundRows';
 import { useElementAfterPaint } from '../../../../widgets/useElementAfterPaint';
+import '../../../../widgets/plainIconButton.css';
 import './lostFoundList.css';
 
 const searchIconStyle = { color: AppColors.appBlue } as const;
@@ -87,11 +87,11 @@ export function LostFoundListPage<R extends LostFoundRow>({ kind }: { kind: Lost
   // The bar stays as it is while the search text or the tab changes.
   const bar = useMemo(() => {
     const refreshButton = (
-      <IconButton className="lost-found-refresh" aria-label="রিফ্রেশ করুন" onClick={refresh}>
+      <button type="button" className="plain-icon-button lost-found-refresh" aria-label="রিফ্রেশ করুন" onClick={refresh}>
         <span className="lost-found-circle-icon">
           <RefreshIcon />
         </span>
-      </IconButton>
+      </button>
     );
     return canAdd ? (
       <MainAppBar

@@ -1,9 +1,7 @@
-import Fab from '@mui/material/Fab';
-import { styled } from '@mui/material/styles';
 import { usePageId } from '../../../../routes/Navigator';
-import { AppColors } from '../../../../style/colors';
 import AddIcon from '../../../../style/icons/Add';
 import { useFloatingButtonOn } from '../../../../widgets/floatingButtons';
+import './addFloatingButton.css';
 
 export interface AddFloatingButtonProps {
   /** The button's accessible name: what the "+" opens. */
@@ -11,22 +9,15 @@ export interface AddFloatingButtonProps {
   onTap: () => void;
 }
 
-// Fixed styles made once for every page that shows the button.
-const BlueFab = styled(Fab)({
-  position: 'absolute',
-  right: 16,
-  bottom: 16,
-  backgroundColor: AppColors.appBlue,
-  color: '#FFFFFF',
-  '&:hover': { backgroundColor: '#1E88E5' },
-});
-
-/** The trip pages' floating blue "+"; snack bars rise above it while it shows. */
+/**
+ * The trip pages' floating blue "+"; snack bars rise above it while it shows. A plain button with
+ * its look in a class (addFloatingButton.css): a page that shows it adds no style rules when it opens.
+ */
 export function AddFloatingButton({ label, onTap }: AddFloatingButtonProps) {
   useFloatingButtonOn(usePageId());
   return (
-    <BlueFab aria-label={label} onClick={onTap}>
+    <button type="button" className="add-floating-button" aria-label={label} onClick={onTap}>
       <AddIcon />
-    </BlueFab>
+    </button>
   );
 }
