@@ -260,7 +260,8 @@ function timeAppOpen(page: Page, c: ListCase): Promise<{ ms: number; firstRow: s
           observer.disconnect();
           void document.body.offsetHeight;
           const drawn = row.parentElement?.children.length ?? 1;
-          const pictures = [...row.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').filter((src) => src !== '');
+          // The pictures of every row drawn (the first record may have none).
+          const pictures = [...(row.parentElement ?? row).querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').filter((src) => src !== '');
           requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - t0, firstRow: row.textContent ?? '', pictures, drawn }), 0));
           return true;
         };
@@ -279,11 +280,13 @@ function shownFields(record: Record<string, unknown>, firstRow: string): string[
   return shown.length > 0 ? shown : scalar.slice(0, 4).map(([k]) => k);
 }
 
-/** The keys of a record whose values are the pictures of the app's first row: drawn as pictures too. */
-function shownPictures(record: Record<string, unknown>, pictures: string[]): string[] {
-  return Object.entries(record)
-    .filter(([, v]) => typeof v === 'string' && v.trim() !== '' && pictures.some((src) => src === v || src.endsWith(v)))
-    .map(([k]) => k);
+/** The keys whose values, in the records drawn, are pictures the app's rows show: drawn as pictures too. */
+function shownPictures(records: Record<string, unknown>[], pictures: string[]): string[] {
+  const keys = new Set<string>();
+  for (const record of records)
+    for (const [k, v] of Object.entries(record))
+      if (typeof v === 'string' && v.trim() !== '' && pictures.some((src) => src === v || src.endsWith(v))) keys.add(k);
+  return [...keys];
 }
 
 interface PlainList {
@@ -482,13 +485,14 @@ async function measureList(browser: Browser, c: ListCase): Promise<OpenedList> {
     const reply = await capture.longest();
     if (!plain) {
       if (!reply) throw new Error(`${c.name}: no list reply seen`);
-      const first = await page.evaluate(async ({ url, method, headers, body, path }) => {
+      const drawn = Math.max(opened.drawn, 10);
+      const records = await page.evaluate(async ({ reply: { url, method, headers, body, path }, drawn }) => {
         const answer = await fetch(url, { method, headers, body: body ?? undefined });
         let list: unknown = await answer.json();
         for (const key of path) list = (list as Record<string, unknown>)[key];
-        return (list as Record<string, unknown>[])[0];
-      }, reply);
-      plain = { reply, fields: shownFields(first, opened.firstRow), pictures: shownPictures(first, opened.pictures), drawn: Math.max(opened.drawn, 10) };
+        return (list as Record<string, unknown>[]).slice(0, drawn);
+      }, { reply, drawn });
+      plain = { reply, fields: shownFields(records[0], opened.firstRow), pictures: shownPictures(records, opened.pictures), drawn };
       console.log(`    plain side: ${plain.drawn} rows of ${plain.fields.join(', ')}${plain.pictures.length > 0 ? `, pictures ${plain.pictures.join(', ')}` : ''}`);
     }
     if (round === 0) continue;

@@ -46,6 +46,7 @@ export function ShimmerBlock({ width, height, radius = 0, circle = false, maskSv
       data-shimmer-block=""
       data-fit={hasChildren && !width ? '' : undefined}
       data-auto-height={hasChildren && !height ? '' : undefined}
+      data-rounded={circle || (radius !== 0 && radius !== '0' && radius !== '') ? '' : undefined}
       style={{
         width,
         height,

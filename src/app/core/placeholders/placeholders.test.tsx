@@ -10,9 +10,11 @@ import { HajSessionChartLoadingWidget } from './HajSessionChartLoadingWidget';
 import { HospitalPilgrimLoading } from './HospitalPilgrimLoading';
 import { LoaderWidget } from './LoaderWidget';
 import { NewsLoaderWidget } from './NewsLoaderWidget';
+import { ShimmerBlock } from './ShimmerBlock';
 import { sheenPeriodMs } from './shimmerColors';
 
 const placeholderCss = readFileSync(join(import.meta.dirname, 'placeholders.css'), 'utf8');
+const navigatorCss = readFileSync(join(import.meta.dirname, '../../routes/navigator.css'), 'utf8');
 
 describe('loading placeholders', () => {
   it.each([
@@ -61,6 +63,26 @@ describe('loading placeholders', () => {
     expect(block).toHaveClass('shimmer-block');
     expect(placeholderCss).toMatch(/\.shimmer-block::after \{[^}]*animation: shimmer-sweep 1500ms linear infinite/);
     expect(sheenPeriodMs).toBe(1500);
+    // On a page that slides in, the sheen waits for the end of the slide.
+    const slide = /\.app-page-enter \{[^}]*animation: app-page-slide-in (\d+)ms/.exec(navigatorCss)?.[1];
+    expect(slide).toBeDefined();
+    expect(placeholderCss).toMatch(new RegExp(`\\.app-page-enter \\.shimmer-block::after \\{[^}]*animation-delay: ${slide}ms`));
+  });
+
+  it('only a rounded block carries the corner mask', () => {
+    render(
+      <>
+        <ShimmerBlock width={10} height={10} />
+        <ShimmerBlock width={10} height={10} radius={0} />
+        <ShimmerBlock width={10} height={10} radius={6} />
+        <ShimmerBlock width={10} height={10} radius="50%" />
+        <ShimmerBlock width={10} height={10} circle />
+      </>,
+    );
+    const rounded = [...document.querySelectorAll('[data-shimmer-block]')].map((b) => b.hasAttribute('data-rounded'));
+    expect(rounded).toEqual([false, false, true, true, true]);
+    expect(placeholderCss).toMatch(/\.shimmer-block\[data-rounded\] \{[^}]*-webkit-mask-image/);
+    expect(placeholderCss).not.toMatch(/\.shimmer-block \{[^}]*mask-image/);
   });
 
   it('the spinner is a labelled progress indicator', () => {
