@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { setRestartHandle } from '../routes/navigator';
 
@@ -12,6 +12,10 @@ const RestartContext = createContext<RestartHandle | null>(null);
 export function useRestartContext(): RestartHandle | null {
   return useContext(RestartContext);
 }
+
+// A read's result goes to the views in the same turn as its reply (not after a timer, which the
+// browser runs only after the frame in progress), so the rows of a reply are in the next frame.
+notifyManager.setScheduler(queueMicrotask);
 
 function ProviderScope({ children }: { children: ReactNode }) {
   // One query client per subtree key: a restart drops every kept result.
