@@ -127,6 +127,10 @@ test('a required field emptied by key presses says so under it, and the message 
   await page.keyboard.press('Backspace');
   await expect(postCode).toHaveAccessibleDescription('Enter Post Code');
   await expect(postCode).toHaveAttribute('aria-invalid', 'true');
+  // The outline is red while the check fails, the field focused as it is (grey again once it passes).
+  const outline = () => postCode.evaluate((el) => getComputedStyle(el.parentElement!, '::after').borderTopColor);
+  await expect(postCode).toBeFocused();
+  expect(await outline()).toBe('rgb(244, 67, 54)');
   // The message sits under the field and pushes the next section down, as it always did.
   const message = address.getByText('Enter Post Code', { exact: true });
   const [field, said, next] = await Promise.all([postCode.boundingBox(), message.boundingBox(), section(page, 2).boundingBox()]);
@@ -138,4 +142,5 @@ test('a required field emptied by key presses says so under it, and the message 
   await expect(message).toHaveCount(0);
   await expect(postCode).toHaveAttribute('aria-invalid', 'false');
   await expect(postCode).not.toHaveAttribute('aria-describedby');
+  expect(await outline()).toBe('rgb(199, 197, 197)');
 });

@@ -1,14 +1,11 @@
-import FormHelperText from '@mui/material/FormHelperText';
-import { styled } from '@mui/material/styles';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import { useValidatedText, type Validator } from './useValidatedText';
 import { useLatest } from './useLatest';
 import { useScreenUtil } from '../core/screenUtil';
 import { enterKeyHintFor, inputKindFor, limitLength, onActionKey, type KeyboardAction, type KeyboardType } from './textInput';
-import { FieldLabel, fieldMessageSx, fieldOutlineSx } from './fieldLook';
+import { FieldLabel, FieldMessage } from './fieldLook';
+import './formTextField.css';
 
 export type { Validator } from './useValidatedText';
 
@@ -116,10 +113,10 @@ export interface FormTextFieldProps {
 /**
  * The look of the form's text fields, without a form: the caller holds the text or lets the field
  * hold it. Drawn again only when its props change; a message that comes or goes draws only itself
- * and the outline's colour, not the Material field.
+ * and the outline's colour, not the input. Plain elements with the classes of formTextField.css:
+ * opening a page adds no style rules.
  */
 export const FormTextField = memo(function FormTextField({ label, message, inputRef, ...field }: FormTextFieldProps) {
-  const s = useScreenUtil();
   const id = useId();
   const messageId = `${id}-helper-text`;
   const input = useRef<HTMLInputElement | null>(null);
@@ -141,37 +138,12 @@ export const FormTextField = memo(function FormTextField({ label, message, input
   }, [message, messageId]);
   const labelView = useMemo(() => (label !== undefined ? <FieldLabel htmlFor={id} text={label} /> : null), [id, label]);
   return (
-    <FieldFrame data-error={message !== undefined ? '' : undefined}>
+    <div className="form-field" data-error={message !== undefined ? '' : undefined}>
       {labelView}
       <FieldInput id={id} label={label} inputRef={ref} {...field} />
-      {message !== undefined ? (
-        <FormHelperText id={messageId} error variant="outlined" {...fieldMessageSx(s)}>
-          {message}
-        </FormHelperText>
-      ) : null}
-    </FieldFrame>
+      {message !== undefined ? <FieldMessage id={messageId} text={message} /> : null}
+    </div>
   );
-});
-
-// The root of a Material text field.
-const FieldControl = styled('div')({
-  display: 'inline-flex',
-  flexDirection: 'column',
-  position: 'relative',
-  minWidth: 0,
-  padding: 0,
-  margin: 0,
-  border: 0,
-  verticalAlign: 'top',
-});
-
-// The outline turns red while the check fails. The field is contained: a message that comes or
-// goes moves what follows it without painting it again.
-const FieldFrame = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  contain: 'layout style',
-  '&[data-error] .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline': { borderColor: '#F44336', borderWidth: '1px' },
 });
 
 type FieldInputProps = Omit<FormTextFieldProps, 'message' | 'inputRef'> & { id: string; inputRef: Ref<HTMLInputElement> };
@@ -195,30 +167,33 @@ const FieldInput = memo(function FieldInput({
 }: FieldInputProps) {
   const s = useScreenUtil();
   const kind = inputKindFor(keyboardType);
-  // Without adornments the input is the only thing in its box and its size is set by its styles;
-  // out of the flex layout and contained, a typed character lays out the input alone.
-  const bare = prefixIcon === undefined && suffix === undefined;
+  const start = prefixIcon !== undefined;
+  const end = suffix !== undefined;
   return (
-    // A text field's frame without its form control: nothing is drawn again as the text fills or empties.
-    <FieldControl
-      className="MuiFormControl-root MuiTextField-root"
-      sx={{
-        '& .MuiInputBase-root': { fontSize: s.sp(16), fontFamily: 'inherit', pl: prefixIcon !== undefined ? '10px' : 0, ...(bare ? { display: 'block' } : {}) },
-        '& .MuiInputBase-input': {
-          p: 0,
-          pl: prefixIcon !== undefined ? 0 : '10px',
-          pt: '5px',
-          minHeight: 43,
-          boxSizing: 'border-box',
-          ...(bare ? { contain: 'size layout' } : {}),
-        },
-        ...fieldOutlineSx,
+    // A tap on the box around the input (its inner space, beside the adornments) types into the input.
+    <div
+      className="form-field-box"
+      data-start={start ? '' : undefined}
+      data-end={end ? '' : undefined}
+      data-bare={!start && !end ? '' : undefined}
+      style={{ fontSize: s.sp(16) }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) e.currentTarget.querySelector('input')?.focus();
       }}
     >
-      <OutlinedInput
+      {start ? (
+        <div className="form-field-adornment" data-start="">
+          <span className="notranslate" aria-hidden="true">
+            {'\u200b'}
+          </span>
+          {prefixIcon}
+        </div>
+      ) : null}
+      <input
+        className="form-field-input"
         id={id}
         name={name}
-        inputRef={inputRef}
+        ref={inputRef}
         value={value}
         defaultValue={defaultValue}
         onBlur={onBlur}
@@ -231,16 +206,17 @@ const FieldInput = memo(function FieldInput({
         onKeyDown={onActionKey(keyboardAction)}
         placeholder={hint}
         type={kind.type}
-        inputProps={{
-          maxLength,
-          readOnly,
-          inputMode: kind.inputMode,
-          enterKeyHint: enterKeyHintFor(keyboardAction),
-          'aria-label': label === undefined ? hint : undefined,
-        }}
-        startAdornment={prefixIcon !== undefined ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined}
-        endAdornment={suffix !== undefined ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined}
+        maxLength={maxLength}
+        readOnly={readOnly}
+        inputMode={kind.inputMode}
+        enterKeyHint={enterKeyHintFor(keyboardAction)}
+        aria-label={label === undefined ? hint : undefined}
       />
-    </FieldControl>
+      {end ? (
+        <div className="form-field-adornment" data-end="">
+          {suffix}
+        </div>
+      ) : null}
+    </div>
   );
 });

@@ -84,6 +84,47 @@ describe('UserTextFormFieldWidget', () => {
     expect(field).not.toHaveAttribute('aria-describedby');
   });
 
+  it.each([
+    ['phone', 'next', false, 'tel', 'tel', 'next'],
+    ['number', 'done', true, 'text', 'numeric', 'done'],
+    ['email', 'search', false, 'text', 'email', 'search'],
+  ] as const)('a %s field with action %s (read-only %s) gives its input type %s, keyboard %s and key %s', (keyboardType, action, readOnly, type, inputMode, key) => {
+    function Bare() {
+      const form = useForm<Values>({ defaultValues: { mobile: '', name: '' } });
+      return <UserTextFormFieldWidget control={form.control} name="name" hint="নাম লিখুন" keyboardType={keyboardType} keyboardAction={action} readOnly={readOnly} />;
+    }
+    render(<Bare />);
+    // Without a label the hint names the field.
+    const field = screen.getByRole('textbox', { name: 'নাম লিখুন' });
+    expect(field).toHaveAttribute('name', 'name');
+    expect(field).toHaveAttribute('type', type);
+    expect(field).toHaveAttribute('inputmode', inputMode);
+    expect(field).toHaveAttribute('enterkeyhint', key);
+    expect(field).toHaveAttribute('placeholder', 'নাম লিখুন');
+    if (readOnly) expect(field).toHaveAttribute('readonly');
+    else expect(field).not.toHaveAttribute('readonly');
+  });
+
+  it('moves on to the next field with the "next" key, and a tap beside the input types into it', async () => {
+    function Two() {
+      const form = useForm<Values>({ defaultValues: { mobile: '', name: '' } });
+      return (
+        <>
+          <UserTextFormFieldWidget control={form.control} name="mobile" label="মোবাইল" hint="01XXXXXXXXX" keyboardType="phone" keyboardAction="next" suffix={<span>+880</span>} />
+          <UserTextFormFieldWidget control={form.control} name="name" label="নাম" hint="নাম লিখুন" keyboardType="text" keyboardAction="done" />
+        </>
+      );
+    }
+    render(<Two />);
+    const mobile = screen.getByLabelText('মোবাইল');
+    await userEvent.click(mobile.parentElement!);
+    expect(mobile).toHaveFocus();
+    await userEvent.keyboard('017{Enter}');
+    expect(screen.getByLabelText('নাম')).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(document.body).toHaveFocus();
+  });
+
   it('cuts pasted text at the maximum length too', async () => {
     render(<TextForm maxLength={11} />);
     const field = screen.getByLabelText('মোবাইল');
