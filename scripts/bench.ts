@@ -91,6 +91,8 @@ const table: Row[] = [];
 const msText = (v: number) => `${v.toFixed(0)} ms`;
 
 function addRatio(figure: string, app: number[], plain: number[], target: number, note?: string) {
+  const rounds = (values: number[]) => values.map((v) => v.toFixed(0)).join(' ');
+  console.log(`    ${figure}: app ${rounds(app)}; plain ${rounds(plain)} ms`);
   const a = median(app);
   const p = median(plain);
   table.push({ figure, app: msText(a), yardstick: msText(p), ratio: a / p, target, targetText: `<= ${target.toFixed(1)}x`, note });
@@ -589,11 +591,21 @@ async function measureKeystroke(lost: OpenedList): Promise<void> {
         }),
       { selector, text },
     );
-  await page.evaluate(async ({ reply, fields, drawn }) => {
+  await page.evaluate(async ({ reply, fields, pictures, drawn }) => {
     const answer = await fetch(reply.url, { method: reply.method, headers: reply.headers, body: reply.body ?? undefined });
     let records: unknown = await answer.json();
     for (const key of reply.path) records = (records as Record<string, unknown>)[key];
-    const rows = (records as Record<string, unknown>[]).map((r) => fields.map((k) => String(r[k] ?? '')));
+    const rows = (records as Record<string, unknown>[]).map((r) => ({
+      values: fields.map((k) => String(r[k] ?? '')),
+      // The photos the app's rows show, drawn as the first visit's plain rows draw them.
+      pictures: pictures.map((k) => (typeof r[k] === 'string' ? String(r[k]) : '')).filter((src) => src !== ''),
+    }));
+    const row = ({ values, pictures }: { values: string[]; pictures: string[] }) => {
+      const li = document.createElement('li');
+      for (const src of pictures) li.append(Object.assign(document.createElement('img'), { width: 64, height: 64, alt: '', src }));
+      li.append(values.join(' '));
+      return li;
+    };
     const box = document.createElement('input');
     box.id = 'plain-search';
     const ul = document.createElement('ul');
@@ -603,8 +615,8 @@ async function measureKeystroke(lost: OpenedList): Promise<void> {
     holder.append(box, ul);
     const draw = () => {
       const text = box.value;
-      const shown = rows.filter((values) => values.some((v) => v.includes(text))).slice(0, drawn);
-      ul.replaceChildren(...shown.map((values) => Object.assign(document.createElement('li'), { textContent: values.join(' ') })));
+      const shown = rows.filter(({ values }) => values.some((v) => v.includes(text))).slice(0, drawn);
+      ul.replaceChildren(...shown.map(row));
     };
     box.addEventListener('input', draw);
     draw();
