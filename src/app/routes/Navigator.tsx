@@ -1,5 +1,5 @@
 import { QueryClientContext } from '@tanstack/react-query';
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { addBackHandler, navigatorKey, type StackEntry } from './navigator';
 import { CustomError } from '../core/CustomError';
 import { ErrorBoundary } from '../core/ErrorBoundary';
@@ -103,16 +103,37 @@ function useAppLinks() {
   }, []);
 }
 
-// A push or pop changes only the top flag of the pages below, so each page's screen is built once
+// A push or pop changes only the flags of the pages below, so each page's screen is built once
 // and the pages themselves re-render only when their own props change.
-const Page = memo(function Page({ entry, top, animate }: { entry: StackEntry; top: boolean; animate: boolean }) {
+const Page = memo(function Page({
+  entry,
+  covered,
+  inert,
+  animate,
+  onSlideEnd,
+}: {
+  entry: StackEntry;
+  /** Under the top page: hidden from readers. */
+  covered: boolean;
+  /** Out of reach of the keyboard and taps as well (the page above it has slid in). */
+  inert: boolean;
+  animate: boolean;
+  onSlideEnd: (id: number) => void;
+}) {
   const content = useMemo(() => entry.route.build(), [entry]);
+  // The page's own slide (the animations of its views bubble up to it too).
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const page = element.current;
+    if (!animate || page === null) return;
+    const ended = (event: Event) => {
+      if (event.target === page) onSlideEnd(entry.id);
+    };
+    page.addEventListener('animationend', ended);
+    return () => page.removeEventListener('animationend', ended);
+  }, [animate, entry.id, onSlideEnd]);
   return (
-    <div
-      className={`app-page${animate ? ' app-page-enter' : ''}`}
-      aria-hidden={top ? undefined : true}
-      inert={top ? undefined : true}
-    >
+    <div ref={element} className={`app-page${animate ? ' app-page-enter' : ''}`} aria-hidden={covered ? true : undefined} inert={inert ? true : undefined}>
       <PageIdContext.Provider value={entry.id}>
         <ErrorBoundary fallback={<CustomError />}>{content}</ErrorBoundary>
       </PageIdContext.Provider>
@@ -120,11 +141,48 @@ const Page = memo(function Page({ entry, top, animate }: { entry: StackEntry; to
   );
 });
 
-/** Shows the navigator's stack: every page stays mounted, the top one covers the rest. */
+/** The slide of a pushed page (navigator.css), and a margin after it for a late animation end. */
+const slideMs = 300;
+const slideEndLatestMs = slideMs + 200;
+
+/** Whether a pushed page slides in here (not where motion is reduced, nor without a renderer). */
+function pagesSlide(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * Shows the navigator's stack: every page stays mounted, the top one covers the rest.
+ *
+ * The pages below the top one are hidden from readers, and out of reach of the keyboard and
+ * taps (inert) once the top page has slid in: making a page inert restyles all of it, and in the
+ * push's first frame that would hold up the new page. While the new page slides, a clear shield
+ * under it takes the taps that would reach the page below.
+ */
 export function Navigator() {
   const stack = useSyncExternalStore(navigatorKey.subscribe, () => navigatorKey.stack);
   // Pages present at mount (the first screen, or the whole stack after a restart) do not slide in.
   const [initialIds] = useState(() => new Set(stack.map((e) => e.id)));
+  // The pages that have finished their slide (kept to the pages on the stack).
+  const [slid, setSlid] = useState<ReadonlySet<number>>(() => new Set());
+  const onSlideEnd = useCallback((id: number) => {
+    setSlid((before) => {
+      if (before.has(id)) return before;
+      const ids = new Set(navigatorKey.stack.map((e) => e.id).filter((e) => before.has(e)));
+      ids.add(id);
+      return ids;
+    });
+  }, []);
+  const top = stack[stack.length - 1];
+  const [slides] = useState(pagesSlide);
+  const settled = top === undefined || initialIds.has(top.id) || !slides || slid.has(top.id);
+  // The slide's end is also taken on time, for a page whose animation end never comes (a page
+  // opened in a tab in the background).
+  useEffect(() => {
+    if (settled) return;
+    const id = top.id;
+    const timer = setTimeout(() => onSlideEnd(id), slideEndLatestMs);
+    return () => clearTimeout(timer);
+  }, [settled, top, onSlideEnd]);
   useBrowserBack();
   const client = useContext(QueryClientContext);
   useEffect(() => {
@@ -132,11 +190,20 @@ export function Navigator() {
     setRouteProviderScope(client);
     return () => setRouteProviderScope(null);
   }, [client]);
-  return (
-    <div className="app-navigator">
-      {stack.map((entry, index) => (
-        <Page key={entry.id} entry={entry} top={index === stack.length - 1} animate={!initialIds.has(entry.id)} />
-      ))}
-    </div>
-  );
+  const pages: ReactNode[] = [];
+  stack.forEach((entry, index) => {
+    const isTop = index === stack.length - 1;
+    if (isTop && !settled) pages.push(<div key="shield" className="app-navigator-shield" data-testid="navigator-shield" />);
+    pages.push(
+      <Page
+        key={entry.id}
+        entry={entry}
+        covered={!isTop}
+        inert={!isTop && (settled || index < stack.length - 2)}
+        animate={!initialIds.has(entry.id)}
+        onSlideEnd={onSlideEnd}
+      />,
+    );
+  });
+  return <div className="app-navigator">{pages}</div>;
 }
