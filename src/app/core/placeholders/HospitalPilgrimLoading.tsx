@@ -5,7 +5,11 @@ import { ShimmerBlock } from './ShimmerBlock';
 import './placeholders.css';
 
 export const hospitalPilgrimLoadingCount = 8;
-export const rightArrowAsset = 'assets/svg/right_arrow.svg';
+// The grey arrow of the rows and of their placeholder, drawn in the page's own code: a picture to
+// fetch would arrive (and be painted) while the list's reply is on its way.
+const rightArrowSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24"><path d="M8.5 4.5 16 12l-7.5 7.5" fill="none" stroke="#7A8699" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+export const rightArrowAsset = `data:image/svg+xml,${encodeURIComponent(rightArrowSvg)}`;
 
 // Fixed styles in placeholders.css; only the screen-scaled sizes are set on each row.
 const frameStyle = { display: 'flex', flexDirection: 'column', paddingLeft: 10, paddingRight: 10, flexShrink: 0 } as const;
