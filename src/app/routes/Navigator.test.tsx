@@ -23,9 +23,12 @@ describe('a pushed page covers the pages below', () => {
   it('hidden from readers at once, inert once the new page has slid in: until then a shield takes the taps', () => {
     motion(false);
     renderPage(() => <button type="button">home</button>);
+    screen.getByRole('button', { name: 'home' }).focus();
     act(() => void navigatorKey.pushNamed('/lostLuggageScreen'));
     const [home, next] = pages();
     expect([hidden(home), inert(home)]).toEqual([true, false]);
+    // The tapped button gives up its focus at once.
+    expect(home.contains(document.activeElement)).toBe(false);
     expect(screen.getByTestId('navigator-shield').nextElementSibling).toBe(next);
 
     // An animation of a view on the page is not the page's slide.

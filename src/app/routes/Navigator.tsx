@@ -132,6 +132,11 @@ const Page = memo(function Page({
     page.addEventListener('animationend', ended);
     return () => page.removeEventListener('animationend', ended);
   }, [animate, entry.id, onSlideEnd]);
+  // A covered page keeps no focus (the tile just tapped, say) while it waits to become inert.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (covered && focused instanceof HTMLElement && element.current?.contains(focused)) focused.blur();
+  }, [covered]);
   return (
     <div ref={element} className={`app-page${animate ? ' app-page-enter' : ''}`} aria-hidden={covered ? true : undefined} inert={inert ? true : undefined}>
       <PageIdContext.Provider value={entry.id}>
