@@ -1,6 +1,6 @@
 import SearchIcon from '../style/icons/Search';
-import { useRef, type ReactNode } from 'react';
-import { limitLength, onActionKey } from './textInput';
+import type { ReactNode } from 'react';
+import { focusTextOnBoxTap, limitLength, onActionKey } from './textInput';
 import './searchTextField.css';
 
 export interface CustomSearchTextFieldProps {
@@ -23,17 +23,9 @@ const doneKey = onActionKey('done');
  * row that never measures itself.
  */
 export function CustomSearchTextField({ hint, onChanged, limit, value, suffix }: CustomSearchTextFieldProps) {
-  const input = useRef<HTMLTextAreaElement>(null);
   return (
-    <div
-      className="search-text-field"
-      // A tap on the box beside the text puts the caret in it.
-      onClick={(e) => {
-        if (e.target === e.currentTarget) input.current?.focus();
-      }}
-    >
+    <div className="search-text-field" onClick={focusTextOnBoxTap}>
       <textarea
-        ref={input}
         className="search-text-field-input"
         rows={1}
         value={value}

@@ -3,7 +3,7 @@ import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import { useValidatedText, type Validator } from './useValidatedText';
 import { useLatest } from './useLatest';
 import { useScreenUtil } from '../core/screenUtil';
-import { enterKeyHintFor, inputKindFor, limitLength, onActionKey, type KeyboardAction, type KeyboardType } from './textInput';
+import { enterKeyHintFor, focusTextOnBoxTap, inputKindFor, limitLength, onActionKey, type KeyboardAction, type KeyboardType } from './textInput';
 import { FieldLabel, FieldMessage } from './fieldLook';
 import './formTextField.css';
 
@@ -177,9 +177,7 @@ const FieldInput = memo(function FieldInput({
       data-end={end ? '' : undefined}
       data-bare={!start && !end ? '' : undefined}
       style={{ fontSize: s.sp(16) }}
-      onClick={(e) => {
-        if (e.target === e.currentTarget) e.currentTarget.querySelector('input')?.focus();
-      }}
+      onClick={focusTextOnBoxTap}
     >
       {start ? (
         <div className="form-field-adornment" data-start="">

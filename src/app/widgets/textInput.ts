@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 
 // What the on-screen keyboard offers and what its action key does, for the app's text fields.
 
@@ -54,4 +54,9 @@ export function limitLength(text: string, max: number | undefined): string {
   if (max === undefined) return text;
   const chars = Array.from(text);
   return chars.length <= max ? text : chars.slice(0, max).join('');
+}
+
+/** A tap on a field's box beside its text (its inner space, not an adornment) puts the caret in the text. */
+export function focusTextOnBoxTap(event: MouseEvent<HTMLElement>): void {
+  if (event.target === event.currentTarget) event.currentTarget.querySelector<HTMLElement>('input, textarea')?.focus();
 }
